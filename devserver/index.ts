@@ -1,0 +1,1 @@
+export { createDevServer, type DevServer, type DevServerOptions } from './server';

@@ -1,0 +1,80 @@
+import { ApiRoutes, str } from '../api';
+import { BusinessError, ok } from '../envelope';
+import { hashPassword, type DevState } from '../state';
+import { publicUser, type DevUser } from '../seed/users';
+import { smsCodes } from './sms';
+
+const MOBILE = /^1\d{10}$/;
+
+export function registerNewMobile(state: DevState, mobile: string): DevUser {
+  const salt = state.nextId('s');
+  const user: DevUser = {
+    uuid: state.nextId('u'),
+    mobile,
+    nick_name: '',
+    real_name: '',
+    avatar: '/images/avatar_default.png',
+    gender: 0,
+    birthday: '',
+    password_hash: '',
+    salt,
+    wechat_unionid: '',
+    is_set_base_info: false,
+    is_newbie: true,
+    score: 0,
+    created_at: new Date(state.now()).toISOString().slice(0, 19).replace('T', ' '),
+  };
+  state.users.set(user.uuid, user);
+  return user;
+}
+
+/** The reply of every successful login: the user record, a message and a new token record. */
+export function loginReply(state: DevState, user: DevUser) {
+  return ok(publicUser(user), { msg: '登录成功', token_info: state.issueToken(user.uuid) });
+}
+
+export function currentUser(state: DevState, userId: string | null): DevUser {
+  const user = userId ? state.users.get(userId) : undefined;
+  if (!user) throw new BusinessError('请先登录', { re_login: 1 });
+  return user;
+}
+
+export function registerAccount(api: ApiRoutes) {
+  api.user(
+    '/accounts/login',
+    ({ body, state }) => {
+      const mobile = str(body.mobile);
+      if (!MOBILE.test(mobile)) throw new BusinessError('手机号码格式不正确');
+      if (body.login_way === 'MOBILE') {
+        const user = state.userByMobile(mobile);
+        const password = str(body.login_password);
+        if (!user || !user.password_hash || hashPassword(password, user.salt) !== user.password_hash) {
+          throw new BusinessError('账号或密码错误');
+        }
+        return loginReply(state, user);
+      }
+      if (body.login_way === 'MOBILE_CODE') {
+        if (!smsCodes(state).consume(mobile, str(body.code))) throw new BusinessError('验证码错误或已过期');
+        const user = state.userByMobile(mobile) ?? registerNewMobile(state, mobile);
+        return loginReply(state, user);
+      }
+      throw new BusinessError('不支持的登录方式');
+    },
+    'none',
+  );
+
+  api.user(
+    '/accounts/logout',
+    ({ request, state }) => {
+      state.revoke(request.headers.token as string | undefined);
+      return ok({}, { msg: '退出成功' });
+    },
+    'optional',
+  );
+
+  api.user('/users/read', ({ state, userId }) => ok(publicUser(currentUser(state, userId))));
+
+  api.user('/users/is_set_base_info', ({ state, userId }) =>
+    ok({ is_set_base_info: currentUser(state, userId).is_set_base_info }),
+  );
+}

@@ -1,0 +1,7 @@
+import type { ApiRoutes } from '../api';
+import { registerAccount } from './account';
+import { registerCore } from './core';
+import { registerSms } from './sms';
+
+/** Every feature module of the stand-in backend; each adds its endpoints. */
+export const modules: ((api: ApiRoutes) => void)[] = [registerCore, registerAccount, registerSms];

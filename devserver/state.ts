@@ -1,0 +1,117 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { seedUsers, type DevUser } from './seed/users';
+
+export interface TokenRecord {
+  token: string;
+  refresh_token: string;
+  /** Unix time in seconds after which `token` asks for a refresh. */
+  expire_time: number;
+}
+
+interface TokenEntry {
+  userId: string;
+  record: TokenRecord;
+  expiresAt: number;
+  revoked: boolean;
+}
+
+export interface DevStateOptions {
+  /** How long a token is good before the server asks for a refresh. */
+  tokenTtlMs?: number;
+  now?: () => number;
+  /** A code that every SMS check accepts (tests only). */
+  smsTestCode?: string;
+  /** Where the server writes what a developer must see (SMS codes in local runs). */
+  log?: (line: string) => void;
+}
+
+export function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+/**
+ * Everything the stand-in backend remembers, in memory. Feature modules keep their own
+ * collections through `slice`, seeded on first use and dropped on reset.
+ */
+export class DevState {
+  users = new Map<string, DevUser>();
+  private tokens = new Map<string, TokenEntry>();
+  private refreshTokens = new Map<string, string>();
+  private slices = new Map<string, unknown>();
+  tokenTtlMs: number;
+  readonly now: () => number;
+  private seq = 0;
+
+  constructor(readonly options: DevStateOptions = {}) {
+    this.tokenTtlMs = options.tokenTtlMs ?? 30 * 60 * 1000;
+    this.now = options.now ?? Date.now;
+    this.reset();
+  }
+
+  reset() {
+    this.users = new Map(seedUsers().map((u) => [u.uuid, u]));
+    this.tokens.clear();
+    this.refreshTokens.clear();
+    this.slices.clear();
+    this.tokenTtlMs = this.options.tokenTtlMs ?? 30 * 60 * 1000;
+    this.seq = 0;
+  }
+
+  slice<T>(key: string, seed: () => T): T {
+    if (!this.slices.has(key)) this.slices.set(key, seed());
+    return this.slices.get(key) as T;
+  }
+
+  /** A fresh identifier for created records. */
+  nextId(prefix: string): string {
+    this.seq += 1;
+    return `${prefix}${this.now().toString(36)}${this.seq.toString(36)}${randomBytes(3).toString('hex')}`;
+  }
+
+  issueToken(userId: string): TokenRecord {
+    const token = randomBytes(16).toString('hex');
+    const refresh = randomBytes(16).toString('hex');
+    const expiresAt = this.now() + this.tokenTtlMs;
+    const record: TokenRecord = { token, refresh_token: refresh, expire_time: Math.floor(expiresAt / 1000) };
+    this.tokens.set(token, { userId, record, expiresAt, revoked: false });
+    this.refreshTokens.set(refresh, token);
+    return record;
+  }
+
+  /** 'ok' with the user, 'expired' when the token must be refreshed, 'invalid' otherwise. */
+  checkToken(
+    token: string | undefined,
+  ): { status: 'ok'; userId: string } | { status: 'expired' | 'invalid' } {
+    if (!token) return { status: 'invalid' };
+    const entry = this.tokens.get(token);
+    if (!entry || entry.revoked || !this.users.has(entry.userId)) return { status: 'invalid' };
+    if (this.now() >= entry.expiresAt) return { status: 'expired' };
+    return { status: 'ok', userId: entry.userId };
+  }
+
+  /** Trades a token record for a new one; the old token stops working. */
+  refresh(record: Partial<TokenRecord>): TokenRecord | null {
+    const token = record.refresh_token ? this.refreshTokens.get(record.refresh_token) : undefined;
+    if (!token || token !== record.token) return null;
+    const entry = this.tokens.get(token);
+    if (!entry || entry.revoked) return null;
+    entry.revoked = true;
+    this.refreshTokens.delete(record.refresh_token as string);
+    return this.issueToken(entry.userId);
+  }
+
+  revoke(token: string | undefined) {
+    const entry = token ? this.tokens.get(token) : undefined;
+    if (entry) entry.revoked = true;
+  }
+
+  /** Makes every live token ask for a refresh at its next use. */
+  expireTokens() {
+    for (const e of this.tokens.values()) e.expiresAt = Math.min(e.expiresAt, this.now());
+  }
+
+  userByMobile(mobile: string): DevUser | undefined {
+    for (const u of this.users.values()) if (u.mobile === mobile) return u;
+    return undefined;
+  }
+}

@@ -1,0 +1,98 @@
+import type { FastifyInstance } from 'fastify';
+import type { IncomingHttpHeaders } from 'node:http';
+import type { DevState } from './state';
+
+export type FaultKind = 'code0' | 'http500' | 'delay' | 're_login' | 'refresh_token' | 'raw';
+
+export interface Fault {
+  kind: FaultKind;
+  msg?: string;
+  delayMs?: number;
+  /** For `raw`: the HTTP status and body sent as they are. */
+  status?: number;
+  body?: unknown;
+  /** How many calls it applies to (default 1). */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  path: string;
+  body: unknown;
+  headers: Record<string, string | undefined>;
+  at: number;
+}
+
+/** Faults waiting for their path, and the requests received; for tests only. */
+export class TestControl {
+  private faults = new Map<string, Fault[]>();
+  requests: RecordedRequest[] = [];
+
+  inject(path: string, fault: Fault) {
+    const list = this.faults.get(path) ?? [];
+    list.push({ ...fault, times: fault.times ?? 1 });
+    this.faults.set(path, list);
+  }
+
+  take(path: string): Fault | undefined {
+    const list = this.faults.get(path);
+    const fault = list?.[0];
+    if (!list || !fault) return undefined;
+    fault.times = (fault.times ?? 1) - 1;
+    if (fault.times <= 0) list.shift();
+    return fault;
+  }
+
+  record(path: string, body: unknown, headers: IncomingHttpHeaders) {
+    const pick = (name: string) => {
+      const v = headers[name];
+      return Array.isArray(v) ? v.join(',') : v;
+    };
+    this.requests.push({
+      path,
+      body,
+      headers: {
+        token: pick('token'),
+        'machine-code': pick('machine-code'),
+        'client-type': pick('client-type'),
+        'request-source': pick('request-source'),
+        'content-type': pick('content-type'),
+      },
+      at: Date.now(),
+    });
+  }
+
+  clear() {
+    this.faults.clear();
+    this.requests = [];
+  }
+}
+
+export function registerTestControl(app: FastifyInstance, state: DevState, control: TestControl) {
+  app.post('/__test/reset', async () => {
+    state.reset();
+    control.clear();
+    return { ok: true };
+  });
+  app.post('/__test/fault', async (req) => {
+    const { path, ...fault } = req.body as Fault & { path: string };
+    control.inject(path, fault);
+    return { ok: true };
+  });
+  app.get('/__test/requests', async (req) => {
+    const path = (req.query as { path?: string }).path;
+    return control.requests.filter((r) => !path || r.path === path);
+  });
+  app.post('/__test/expire-tokens', async () => {
+    state.expireTokens();
+    return { ok: true };
+  });
+  app.post('/__test/token-ttl', async (req) => {
+    state.tokenTtlMs = Number((req.body as { ms?: number }).ms ?? state.tokenTtlMs);
+    return { ok: true };
+  });
+  app.get('/__test/sms', async (req) => {
+    const mobile = (req.query as { mobile?: string }).mobile ?? '';
+    const sms = state.slice('sms', () => new Map<string, { code: string }>());
+    return { code: sms.get(mobile)?.code ?? null };
+  });
+}

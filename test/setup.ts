@@ -1,0 +1,34 @@
+import { afterAll, afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { WebSocket as NodeWebSocket } from 'ws';
+import { startTestServer } from './server';
+
+// Each test file gets its own stand-in backend, so files running side by side never share state.
+const server = await startTestServer();
+globalThis.__TEST_SERVER__ = server;
+globalThis.__APP_SETTINGS__ = {
+  env: 'local',
+  localBaseUrl: server.url,
+  userHost: server.url,
+  websocketHost: server.url.replace(/^http/, 'ws'),
+};
+
+if (typeof window !== 'undefined') {
+  // jsdom's WebSocket cannot reach a real server; the ws client can.
+  (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
+  if (!('ResizeObserver' in globalThis)) {
+    (globalThis as { ResizeObserver: unknown }).ResizeObserver = class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    };
+  }
+  afterEach(() => {
+    cleanup();
+    window.localStorage.clear();
+  });
+}
+
+afterAll(async () => {
+  await server.app.close();
+});

@@ -1,0 +1,103 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
+
+// A few React Native libraries publish JSX inside plain .js files; re-parse those as JSX.
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-node-modules-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.includes('node_modules') || !/\.js$/.test(id.split('?')[0])) return null;
+      if (!/<[A-Za-z][\w.]*[\s/>]/.test(code) || !/(return|=>|\()\s*<[A-Za-z]/.test(code)) return null;
+      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// Build settings reach the code as process.env.APP_* (the same names a native build inlines).
+function settingsDefine(): Record<string, string> {
+  const names = [
+    'APP_ENV',
+    'APP_LOCAL_BASE_URL',
+    'APP_DEV_BASE_URL',
+    'APP_PROD_BASE_URL',
+    'APP_USER_HOST',
+    'APP_WEBSOCKET_HOST',
+    'APP_SHARE_HOST',
+    'APP_WECHAT_APP_ID',
+    'APP_WECHAT_UNIVERSAL_LINK',
+    'APP_AMAP_ANDROID_KEY',
+    'APP_AMAP_IOS_KEY',
+    'APP_RTC_APP_ID',
+  ];
+  const out: Record<string, string> = {};
+  for (const n of names) out[`process.env.${n}`] = JSON.stringify(process.env[n] ?? '');
+  return out;
+}
+
+export default defineConfig(({ command, mode }) => {
+  const isTest = mode === 'test' || !!process.env.VITEST;
+  return {
+    plugins: [jsxInJs(), react()],
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      ],
+      extensions: webExtensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(command !== 'build'),
+      global: 'globalThis',
+      ...(isTest ? {} : settingsDefine()),
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: webExtensions },
+        moduleTypes: { '.js': 'jsx' },
+        shimMissingExports: true,
+      },
+    },
+    build: {
+      outDir: process.env.APP_OUT_DIR || 'dist',
+      chunkSizeWarningLimit: 2000,
+      rolldownOptions: { shimMissingExports: true },
+    },
+    server: { port: 5173 },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./test/setup.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'network/**/*.test.ts',
+        'store/**/*.test.ts',
+        'utils/**/*.test.{ts,tsx}',
+        'platform/**/*.test.{ts,tsx}',
+        'devserver/**/*.test.ts',
+      ],
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native/, /@expo\/react-native-action-sheet/],
+        },
+      },
+      testTimeout: 15000,
+      hookTimeout: 30000,
+    },
+    ...(isTest
+      ? {
+          resolve: {
+            alias: [
+              { find: /^react-native$/, replacement: 'react-native-web' },
+              { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+            ],
+            extensions: webExtensions,
+            mainFields: ['module', 'main'],
+          },
+        }
+      : {}),
+  };
+});
