@@ -32,6 +32,7 @@ function settingsDefine(): Record<string, string> {
     'APP_AMAP_ANDROID_KEY',
     'APP_AMAP_IOS_KEY',
     'APP_RTC_APP_ID',
+    'APP_WECHAT_INSTALLED',
   ];
   const out: Record<string, string> = {};
   for (const n of names) out[`process.env.${n}`] = JSON.stringify(process.env[n] ?? '');
