@@ -1,0 +1,4 @@
+// Placeholder until the location service is built.
+export function LocationService() {
+  return null;
+}
