@@ -1,0 +1,165 @@
+/**
+ * Selection over the specification of a goods record whose variants are matched by
+ * their option texts (points goods, cart lines).
+ *
+ * `titles` holds one entry per dimension, in dimension order, joined by "_"; "0"
+ * stands for a dimension without a choice. A variant is in force exactly while
+ * `titles` equals its `spec_group_option`.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface SpecOption {
+  name: string;
+}
+
+export interface SpecDimension {
+  name: string;
+  options?: SpecOption[];
+}
+
+export interface SpecVariant {
+  spec_group_option?: string;
+  id_str?: string;
+  thum?: string;
+  stock?: number | string;
+  sell_price?: number | string;
+  score_num?: number | string;
+}
+
+/** What a selection reads of a goods record. */
+export interface SpecGoods {
+  /** An empty list when the goods has no specification, else a record holding `content`. */
+  spec_info?: { content?: SpecDimension[] } | unknown[] | null;
+  spec_group_info?: SpecVariant[] | null;
+  stock?: number | string;
+  thum?: string;
+  sell_price?: number | string;
+}
+
+export interface SpecSelection {
+  titles: string;
+  id_str: string;
+  stock: number;
+  thum: string;
+  sell_price: number;
+  isover: boolean;
+}
+
+const NO_CHOICE = '0';
+const SEPARATOR = '_';
+
+/** The ordered dimensions of a goods record; none for an empty list or a record without `content`. */
+export function dimensionsOf(goods: SpecGoods | null | undefined): SpecDimension[] {
+  const info = goods?.spec_info;
+  if (!info || Array.isArray(info)) return [];
+  return Array.isArray(info.content) ? info.content : [];
+}
+
+/** True when the goods has a specification (its `spec_info` is present and not an empty list). */
+export function hasSpecification(goods: SpecGoods | null | undefined): boolean {
+  const info = goods?.spec_info;
+  if (info === undefined || info === null) return false;
+  return JSON.stringify(info) !== '[]';
+}
+
+function toNumber(v: number | string | undefined | null): number {
+  if (v === undefined || v === null || v === '') return 0;
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : 0;
+}
+
+const UNMATCHED = { id_str: '', stock: 0, thum: '', sell_price: 0, isover: false } as const;
+
+/** The variant part of a selection for the given titles: the last variant listed with these titles wins. */
+export function resolveTitles(
+  goods: SpecGoods | null | undefined,
+  titles: string,
+): Omit<SpecSelection, 'titles'> {
+  let found: SpecVariant | undefined;
+  for (const v of goods?.spec_group_info ?? []) {
+    if (v.spec_group_option === titles) found = v;
+  }
+  if (!found) return { ...UNMATCHED };
+  return {
+    id_str: found.id_str ?? '',
+    stock: toNumber(found.stock),
+    thum: found.thum ?? '',
+    sell_price: toNumber(found.sell_price),
+    isover: true,
+  };
+}
+
+/** The start of a selection: one "0" per dimension, no variant; `start` fields replace these. */
+export function startSelection(
+  goods: SpecGoods | null | undefined,
+  start: Partial<SpecSelection> = {},
+): SpecSelection {
+  const titles =
+    start.titles ??
+    dimensionsOf(goods)
+      .map(() => NO_CHOICE)
+      .join(SEPARATOR);
+  // A start that names titles (the cart passes its line's) is matched like any other choice.
+  const resolved = start.titles !== undefined ? resolveTitles(goods, titles) : { ...UNMATCHED };
+  return { titles, ...resolved, ...start };
+}
+
+/**
+ * A tap on an option: sets the dimension to it, or back to "0" when it was already
+ * the choice; then looks the variant up again.
+ */
+export function applyOptionTap(
+  selection: SpecSelection,
+  goods: SpecGoods | null | undefined,
+  index: number,
+  optionName: string,
+): SpecSelection {
+  const dims = Math.max(dimensionsOf(goods).length, index + 1);
+  const entries = selection.titles === '' ? [] : selection.titles.split(SEPARATOR);
+  while (entries.length < dims) entries.push(NO_CHOICE);
+  entries[index] = entries[index] === optionName ? NO_CHOICE : optionName;
+  const titles = entries.join(SEPARATOR);
+  return { titles, ...resolveTitles(goods, titles) };
+}
+
+function isLoaded(goods: SpecGoods | null | undefined): goods is SpecGoods {
+  return !!goods && typeof goods === 'object' && Object.keys(goods).length > 0;
+}
+
+export interface SpecCombinationResult {
+  updateInfo: SpecSelection;
+  itemClick: (index: number, optionName: string) => void;
+}
+
+/**
+ * Holds the selection of one sheet. It starts once, when the goods record has
+ * arrived; a later refresh of the record keeps it. A tap always looks variants up
+ * in the record the caller holds at that moment.
+ */
+export function SpecCombination(
+  goods: SpecGoods | null | undefined,
+  start?: Partial<SpecSelection>,
+): SpecCombinationResult {
+  const goodsRef = useRef(goods);
+  const startRef = useRef(start);
+  useEffect(() => {
+    goodsRef.current = goods;
+  }, [goods]);
+  const [selection, setSelection] = useState<SpecSelection | null>(() =>
+    isLoaded(goods) ? startSelection(goods, start) : null,
+  );
+
+  const loaded = isLoaded(goods);
+  useEffect(() => {
+    if (loaded && selection === null) setSelection(startSelection(goodsRef.current, startRef.current));
+  }, [loaded, selection]);
+
+  const itemClick = useCallback((index: number, optionName: string) => {
+    setSelection((current) => {
+      const base = current ?? startSelection(goodsRef.current, startRef.current);
+      return applyOptionTap(base, goodsRef.current, index, optionName);
+    });
+  }, []);
+
+  return { updateInfo: selection ?? startSelection(goods, start), itemClick };
+}
