@@ -1,0 +1,123 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/** A screen module: its default export is the screen. */
+export type ScreenModule = { default: ComponentType<never> };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+// Shows the title of whichever route it is mounted under, until that route's own screen is plugged in.
+const placeholder: ScreenLoader = () => import('../screens/Placeholder');
+
+/**
+ * Every screen of the app by component name: the five tabs and one per stack route. Each entry loads its
+ * screen's code only when the screen is first shown, so the first screen does not wait for all of them.
+ * To plug a screen in, point its entry at `() => import('../screens/<Name>')`.
+ */
+export const ScreensIndex = {
+  Home: () => import('../screens/Placeholder/HomePlaceholder'),
+  Project: placeholder,
+  Mall: placeholder,
+  Forum: placeholder,
+  Mine: () => import('../screens/Placeholder/MinePlaceholder'),
+  SearchDestailList: placeholder,
+  Search: placeholder,
+  SearchPosition: placeholder,
+  Order: placeholder,
+  OrderConfirm: placeholder,
+  OrderDetail: placeholder,
+  Setting: placeholder,
+  SettingChange: placeholder,
+  RankList: placeholder,
+  Login: placeholder,
+  LookList: placeholder,
+  Sciences: placeholder,
+  ScienceArticle: placeholder,
+  ScienceVideo: placeholder,
+  PointDetail: placeholder,
+  PointExchange: placeholder,
+  PointSign: placeholder,
+  PointExchangeResult: placeholder,
+  PointExchangeComfirm: placeholder,
+  PointExchangeRecord: placeholder,
+  PointExchangeDetail: placeholder,
+  LogisticsDetail: placeholder,
+  ShoppingCart: placeholder,
+  CaseDetail: placeholder,
+  CaseList: placeholder,
+  DoctorDetail: placeholder,
+  ServiceDetail: placeholder,
+  HospitalDetail: placeholder,
+  Honors: placeholder,
+  PayConsultationResult: placeholder,
+  PayGoodsResult: placeholder,
+  SubmitOrder: placeholder,
+  InvitedSee: placeholder,
+  InvitedSend: placeholder,
+  ForumPostDetail: placeholder,
+  ForumNice: placeholder,
+  ForumComments: placeholder,
+  ForumMyPost: placeholder,
+  ForumSendPost: placeholder,
+  ForumReportPost: placeholder,
+  ForumPostCommentList: placeholder,
+  SettingList: placeholder,
+  MyAddress: placeholder,
+  MyBankLIst: placeholder,
+  MyBenefit: placeholder,
+  MyAbout: placeholder,
+  MyFunction: placeholder,
+  MyTell: placeholder,
+  MyAddressDetail: placeholder,
+  ServiceChooseHospital: placeholder,
+  ServiceChooseDoc: placeholder,
+  Insurance: placeholder,
+  InsuranceDes: placeholder,
+  PayConsultation: placeholder,
+  PayConsultationInfo: placeholder,
+  PayConsultationListInfo: placeholder,
+  Refund: placeholder,
+  CatesServiceList: placeholder,
+  MyInterrogation: placeholder,
+  MyScore: placeholder,
+  MyCouponList: placeholder,
+  MyCollection: placeholder,
+  MyFootprint: placeholder,
+  MyComment: placeholder,
+  MyCustomer: placeholder,
+  Messages: placeholder,
+  MessagesDetail: placeholder,
+  SubmitComments: placeholder,
+  MyWithdrawals: placeholder,
+  OrderDetailCode: placeholder,
+  ArticlesDetail: placeholder,
+  ArticlesVideoList: placeholder,
+  PayConsultationVideo: placeholder,
+  PayConsultationChat: placeholder,
+  ServiceCommentList: placeholder,
+  AuthName: placeholder,
+  LogoutApply: placeholder,
+  BaseInfo: placeholder,
+  ScoreRefund: placeholder,
+  SubmitChatComments: placeholder,
+  RefundDetail: placeholder,
+  ReturnOrderDetail: placeholder,
+  SingleVideo: placeholder,
+} satisfies Record<string, ScreenLoader>;
+
+export type ScreenName = keyof typeof ScreensIndex;
+
+/** The component name shown by a route key: its own, except that search results live in `SearchDestailList`. */
+export function screenNameOf(routeKey: string): ScreenName {
+  return (routeKey === 'SearchGoodsList' ? 'SearchDestailList' : routeKey) as ScreenName;
+}
+
+const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType<object>>>();
+
+/** The on-demand component of a screen; one per name, so React keeps its state across renders. */
+export function screenComponent(name: ScreenName): LazyExoticComponent<ComponentType<object>> {
+  let found = lazyScreens.get(name);
+  if (!found) {
+    found = lazy(ScreensIndex[name] as () => Promise<{ default: ComponentType<object> }>);
+    lazyScreens.set(name, found);
+  }
+  return found;
+}

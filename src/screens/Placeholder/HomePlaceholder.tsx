@@ -1,0 +1,16 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { FirstModal } from '../../components/FirstModal';
+import { LocationService } from '../../components/LocationService';
+import { styles } from './index';
+
+/** The Home tab until its own screen exists; it already hosts the location service and the first-run dialog. */
+export default function HomePlaceholder() {
+  return (
+    <View style={styles.page} testID="placeholder-Home">
+      <LocationService />
+      <Text style={styles.title}>首页</Text>
+      <FirstModal />
+    </View>
+  );
+}
