@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Envelope } from './envelope';
 import type { DevState } from './state';
 
@@ -24,9 +24,20 @@ export interface RouteDef {
   handler: Handler;
 }
 
+/** A plain GET outside the API envelope, for files the server keeps (uploaded pictures). */
+export interface FileRouteDef {
+  /** A Fastify route path, e.g. "/uploads/:file". */
+  path: string;
+  handler: (ctx: { state: DevState; request: FastifyRequest; reply: FastifyReply }) => unknown;
+}
+
 /** Collects the endpoints of the feature modules. */
 export class ApiRoutes {
   readonly routes: RouteDef[] = [];
+  readonly fileRoutes: FileRouteDef[] = [];
+  file(path: string, handler: FileRouteDef['handler']) {
+    this.fileRoutes.push({ path, handler });
+  }
   user(path: string, handler: Handler, auth: AuthMode = 'required') {
     this.routes.push({ api: 'user', path, auth, handler });
   }

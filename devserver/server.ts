@@ -35,6 +35,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const api = new ApiRoutes();
   for (const register of modules) register(api);
   for (const route of api.routes) mountRoute(app, route, state, control, !!options.testControl);
+  for (const route of api.fileRoutes)
+    app.get(route.path, (request, reply) => route.handler({ state, request, reply }));
 
   if (options.testControl) registerTestControl(app, state, control);
 

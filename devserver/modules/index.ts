@@ -2,6 +2,12 @@ import type { ApiRoutes } from '../api';
 import { registerAccount } from './account';
 import { registerCore } from './core';
 import { registerSms } from './sms';
+import { registerUpload } from './upload';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
-export const modules: ((api: ApiRoutes) => void)[] = [registerCore, registerAccount, registerSms];
+export const modules: ((api: ApiRoutes) => void)[] = [
+  registerCore,
+  registerAccount,
+  registerSms,
+  registerUpload,
+];

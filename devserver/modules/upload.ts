@@ -1,0 +1,86 @@
+import { ApiRoutes, str } from '../api';
+import { BusinessError, ok } from '../envelope';
+import type { DevState } from '../state';
+
+/** Largest picture the server keeps, in decoded bytes. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+export const UPLOAD_PATH_PREFIX = '/uploads/';
+
+interface StoredUpload {
+  bytes: Buffer;
+  contentType: string;
+  userId: string | null;
+  /** The name the client gave; kept as a label only, never used to place or find the file. */
+  clientName: string;
+  source: string;
+}
+
+const PICTURE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
+  {
+    type: 'image/jpeg',
+    ext: 'jpg',
+    test: (b) => b.length > 2 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    type: 'image/png',
+    ext: 'png',
+    test: (b) =>
+      b.length > 7 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  {
+    type: 'image/webp',
+    ext: 'webp',
+    test: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+// "data:<type>;base64,<data>"; the app sends every picture as image/jpeg whatever it is,
+// so the declared type is not trusted: the bytes decide how the picture is served.
+const DATA_URI = /^data:[\w.+-]+\/[\w.+-]+;base64,([A-Za-z0-9+/]*={0,2})$/;
+
+function decodePicture(baseStr: string): { bytes: Buffer; type: string; ext: string } {
+  // Checked before decoding, so an oversize text is never turned into a buffer.
+  const maxEncoded = Math.ceil(MAX_UPLOAD_BYTES / 3) * 4 + 200;
+  if (baseStr.length > maxEncoded) throw new BusinessError('图片不能超过5M');
+  const m = DATA_URI.exec(baseStr.replace(/\s+/g, ''));
+  if (!m) throw new BusinessError('图片格式不正确');
+  const bytes = Buffer.from(m[1], 'base64');
+  if (bytes.length === 0) throw new BusinessError('图片格式不正确');
+  if (bytes.length > MAX_UPLOAD_BYTES) throw new BusinessError('图片不能超过5M');
+  const kind = PICTURE_TYPES.find((t) => t.test(bytes));
+  if (!kind) throw new BusinessError('只能上传图片');
+  return { bytes, type: kind.type, ext: kind.ext };
+}
+
+/** Base64 picture upload; the pictures are kept in memory and served back at the answered URL. */
+export function registerUpload(api: ApiRoutes) {
+  const uploadsOf = (state: DevState) => state.slice('uploads', () => new Map<string, StoredUpload>());
+
+  api.user('/user_resources/upload_base64', ({ body, state, userId, request }) => {
+    const picture = decodePicture(str(body.base_str));
+    const file = `${state.nextId('img')}.${picture.ext}`;
+    uploadsOf(state).set(file, {
+      bytes: picture.bytes,
+      contentType: picture.type,
+      userId,
+      clientName: str(body.name),
+      source: str(body.source),
+    });
+    const origin = `${request.protocol}://${request.host}`;
+    return ok({ url: `${origin}${UPLOAD_PATH_PREFIX}${file}` }, { msg: '上传成功' });
+  });
+
+  api.file(`${UPLOAD_PATH_PREFIX}:file`, ({ state, request, reply }) => {
+    const { file } = request.params as { file?: string };
+    const stored = file ? uploadsOf(state).get(file) : undefined;
+    if (!stored) return reply.code(404).send('not found');
+    return reply
+      .header('content-type', stored.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .send(stored.bytes);
+  });
+}
