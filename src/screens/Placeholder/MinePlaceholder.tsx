@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { UserSession } from '../../../store';
+import { useAppNavigation } from '../../Navigator/navigation';
+import { RouteTable } from '../../Navigator/RouteTable';
+import { styles as base } from './index';
+
+/**
+ * The personal-centre tab until its own screen exists: the least that lets a user reach the login and see
+ * who is logged in.
+ */
+export default function MinePlaceholder() {
+  const { userInfo, userOnline } = UserSession();
+  const { navigate } = useAppNavigation();
+  return (
+    <View style={base.page} testID="placeholder-Mine">
+      {userOnline ? (
+        <Text style={styles.name} testID="mine-nick-name">
+          {String(userInfo?.nick_name ?? '')}
+        </Text>
+      ) : (
+        <Pressable onPress={() => navigate(RouteTable.Login.name)} testID="mine-login-entry">
+          <Text style={styles.name}>登录/注册</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', padding: 12 },
+});
