@@ -1,0 +1,381 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { testServer } from '../test/server';
+import { systemAlert } from '../platform/alert';
+import { recordingAlert } from '../platform/alertTypes';
+import { deviceEvents } from '../platform/events';
+import { connectivity, fakeConnectivity } from '../platform/netinfo';
+import { deviceStore } from '../platform/storage';
+import { createFakeStore } from '../platform/storage.fake';
+import { recordingToaster, toast } from '../platform/toast';
+import { StorageKey, getStoredValue, rmStorage, setStorage } from '../utils/storage';
+import {
+  ajax,
+  createHttpClient,
+  defaultHeaders,
+  isRefreshing,
+  NETWORK_ERROR_MESSAGE,
+  SERVER_BUSY_MESSAGE,
+  url,
+  type RequestOptions,
+  type TokenInfo,
+} from './index';
+
+const server = testServer();
+const USER_PATH = '/v1/user/users/read';
+const OTHER_USER_PATH = '/v1/user/users/is_set_base_info';
+const COMMON_PATH = '/v1/common/helpers/send_sms_code';
+const REFRESH_PATH = '/v1/common/helpers/refresh_token';
+const LOGIN = { mobile: '13800000001', login_password: 'a123456', login_way: 'MOBILE' };
+
+type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };
+
+async function settle(promise: Promise<unknown>): Promise<Settled> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (reason) {
+    return { ok: false, reason };
+  }
+}
+
+const requestsTo = (path: string) => server.control.requests.filter((r) => r.path === path);
+
+let toasts: ReturnType<typeof recordingToaster>;
+let alerts: ReturnType<typeof recordingAlert>;
+let relogins: number;
+let reloginListener: { remove(): void };
+
+beforeEach(() => {
+  server.reset();
+  toasts = recordingToaster();
+  alerts = recordingAlert();
+  toast.use(toasts);
+  systemAlert.use(alerts);
+  relogins = 0;
+  reloginListener = deviceEvents.addListener('dealRelogin', (payload) => {
+    expect(payload).toEqual({ type: 'dealRelogin' });
+    relogins += 1;
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  reloginListener.remove();
+  toast.restore();
+  systemAlert.restore();
+  connectivity.restore();
+  deviceStore.restore();
+  vi.restoreAllMocks();
+  expect(isRefreshing()).toBe(false);
+});
+
+/** Logs the seeded user in and stores the token record, as the login screen does. */
+async function login(): Promise<TokenInfo> {
+  const reply = await ajax({ url: url.login, data: LOGIN });
+  const tokenInfo = reply.token_info as TokenInfo;
+  await setStorage(StorageKey.TOKEN_INFO, tokenInfo);
+  server.control.requests = [];
+  return tokenInfo;
+}
+
+type Outcome = 'fulfilled' | 'response' | 'transport';
+
+function expectOutcome(result: Settled, outcome: Outcome, status: number, body: unknown) {
+  if (outcome === 'fulfilled') {
+    expect(result).toEqual({ ok: true, value: body });
+    return;
+  }
+  expect(result.ok).toBe(false);
+  const reason = (result as { reason: unknown }).reason;
+  if (outcome === 'response') {
+    expect(isAxiosError(reason)).toBe(false);
+    expect((reason as AxiosResponse).status).toBe(status);
+    expect((reason as AxiosResponse).data).toEqual(body);
+  } else {
+    expect(isAxiosError(reason)).toBe(true);
+    expect((reason as AxiosError).response?.status).toBe(status);
+  }
+}
+
+describe('user API reply checks', () => {
+  it.each<[string, number, unknown, Outcome, string[], number]>([
+    ['code 1', 200, { code: 1, msg: '操作成功', data: { a: 1 } }, 'fulfilled', [], 0],
+    ['code 1 with another 2xx status', 201, { code: 1, msg: '', data: [] }, 'fulfilled', [], 0],
+    ['code 0 with a message', 200, { code: 0, msg: '余额不足', data: {} }, 'response', ['余额不足'], 0],
+    ['code 0 without a message', 200, { code: 0 }, 'response', [''], 0],
+    ['no code at all', 200, { msg: '缺少字段' }, 'response', ['缺少字段'], 0],
+    ['an empty body', 200, '', 'response', [''], 0],
+    ['a text body', 200, 'gateway says hello', 'response', [''], 0],
+    ['a code sent as a text', 200, { code: '1', msg: '成功' }, 'response', [SERVER_BUSY_MESSAGE], 0],
+    ['an unexpected code', 200, { code: 2, msg: '其他' }, 'response', [SERVER_BUSY_MESSAGE], 0],
+    [
+      're_login 1',
+      200,
+      { code: 0, msg: '账号已在别处登录', re_login: 1 },
+      'response',
+      ['账号已在别处登录，请退出登录'],
+      1,
+    ],
+    ['re_login 1 on a code 1 reply', 200, { code: 1, re_login: 1 }, 'response', ['，请退出登录'], 1],
+    ['re_login as a text', 200, { code: 0, msg: '失败', re_login: '1' }, 'response', ['失败'], 0],
+    ['HTTP 500', 500, { code: 1, msg: 'ok' }, 'transport', [SERVER_BUSY_MESSAGE], 0],
+    ['HTTP 404', 404, '', 'transport', [SERVER_BUSY_MESSAGE], 0],
+  ])('%s', async (_name, status, body, outcome, expectedToasts, expectedRelogins) => {
+    server.control.inject(USER_PATH, { kind: 'raw', status, body });
+    const result = await settle(ajax({ url: url.userRead }));
+    expectOutcome(result, outcome, status, body);
+    expect(toasts.messages).toEqual(expectedToasts);
+    expect(alerts.shown).toEqual([]);
+    expect(relogins).toBe(expectedRelogins);
+    expect(requestsTo(REFRESH_PATH)).toEqual([]);
+  });
+
+  it('hands a code 0 reply to codeZeroCatch in place of the toast, and does not send it', async () => {
+    server.control.inject(USER_PATH, { kind: 'raw', body: { code: 0, msg: '库存不足', data: { left: 0 } } });
+    const caught: unknown[] = [];
+    const result = await settle(
+      ajax({ url: url.userRead, data: { n: 1 }, codeZeroCatch: (e) => caught.push(e) }),
+    );
+    expectOutcome(result, 'response', 200, { code: 0, msg: '库存不足', data: { left: 0 } });
+    expect(caught).toEqual([{ code: 0, msg: '库存不足', data: { left: 0 } }]);
+    expect(toasts.messages).toEqual([]);
+    expect(requestsTo(USER_PATH)[0].body).toEqual({ n: 1 });
+  });
+
+  it('sends the stored token, a stored machine code and the fixed headers', async () => {
+    const tokenInfo = await login();
+    await setStorage(StorageKey.SIM_MACHINE_CODE, 'sim-code-1');
+    const reply = await ajax<{ mobile: string }>({ url: url.userRead });
+    expect(reply.data.mobile).toBe('13800000001');
+    expect(requestsTo(USER_PATH)[0].headers).toEqual({
+      token: tokenInfo.token,
+      'machine-code': 'sim-code-1',
+      'client-type': 'app',
+      'request-source': 'user',
+      'content-type': 'application/json;charset=UTF-8',
+    });
+    expect(createHttpClient().defaults.timeout).toBe(120000);
+  });
+});
+
+describe('common API reply checks', () => {
+  it.each<[string, number, unknown, Outcome, string[]]>([
+    ['code 1', 200, { code: 1, msg: '发送成功', data: {} }, 'fulfilled', []],
+    ['code 0 with a message', 200, { code: 0, msg: '发送太频繁' }, 'response', ['发送太频繁']],
+    ['an empty body', 200, '', 'response', ['']],
+    ['code 2', 200, { code: 2, msg: '其他' }, 'response', []],
+    ['a code sent as a text', 200, { code: '0', msg: '文本' }, 'response', []],
+    ['re_login 1 (not checked here)', 200, { code: 0, msg: '请登录', re_login: 1 }, 'response', ['请登录']],
+    ['refresh_token 1 (not checked here)', 200, { code: 1, msg: '', refresh_token: 1 }, 'fulfilled', []],
+    ['a 2xx status other than 200', 201, { code: 1, msg: '' }, 'response', []],
+    ['HTTP 500', 500, { code: 1 }, 'transport', []],
+  ])('%s', async (_name, status, body, outcome, alertTitles) => {
+    server.control.inject(COMMON_PATH, { kind: 'raw', status, body });
+    const result = await settle(ajax({ url: url.codeSendWithMobile, data: { mobile: '13800000001' } }));
+    expectOutcome(result, outcome, status, body);
+    expect(alerts.shown.map((a) => a.title)).toEqual(alertTitles);
+    expect(toasts.messages).toEqual([]);
+    expect(relogins).toBe(0);
+    expect(requestsTo(REFRESH_PATH)).toEqual([]);
+  });
+
+  it('hands a code 0 reply to codeZeroCatch in place of the alert', async () => {
+    server.control.inject(COMMON_PATH, { kind: 'raw', body: { code: 0, msg: '号码有误' } });
+    const caught: unknown[] = [];
+    const result = await settle(ajax({ url: url.codeSendWithMobile, codeZeroCatch: (e) => caught.push(e) }));
+    expect(result.ok).toBe(false);
+    expect(caught).toEqual([{ code: 0, msg: '号码有误' }]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('sends neither the token nor a stored machine code', async () => {
+    await login();
+    await setStorage(StorageKey.SIM_MACHINE_CODE, 'sim-code-1');
+    await ajax({ url: url.codeSendWithMobile, data: { mobile: '13800000002' } });
+    const [sent] = requestsTo(COMMON_PATH);
+    expect(sent.body).toEqual({ mobile: '13800000002' });
+    expect(sent.headers.token).toBeUndefined();
+    expect(sent.headers['machine-code']).toBe(defaultHeaders['Machine-Code']);
+    expect(sent.headers['client-type']).toBe('app');
+  });
+});
+
+describe('calls that never leave the device', () => {
+  const unknownKey = (url as Record<string, string>).noSuchKey;
+  it.each<[string, 'online' | 'offline' | 'error', string | undefined, string[]]>([
+    ['offline, user API', 'offline', url.userRead, []],
+    ['offline, common API', 'offline', url.codeSendWithMobile, []],
+    ['the connectivity query fails', 'error', url.userRead, [NETWORK_ERROR_MESSAGE]],
+    ['a key the catalogue lacks', 'online', unknownKey, []],
+    ['an empty URL', 'online', '', []],
+    ['a URL in neither table', 'online', `${server.url}/v1/user/not_listed`, []],
+  ])('%s: rejects with nothing and sends nothing', async (_name, net, target, expectedToasts) => {
+    connectivity.use(fakeConnectivity(net));
+    const result = await settle(ajax({ url: target } as RequestOptions));
+    expect(result).toEqual({ ok: false, reason: undefined });
+    expect(server.control.requests).toEqual([]);
+    expect(toasts.messages).toEqual(expectedToasts);
+    expect(alerts.shown).toEqual([]);
+  });
+});
+
+describe('token refresh', () => {
+  it('refreshes once for two calls asking together and replays both with the new token', async () => {
+    const old = await login();
+    server.state.expireTokens();
+    const first = ajax<{ mobile: string }>({ url: url.userRead });
+    const second = ajax<{ is_set_base_info: boolean }>({ url: url.isSetBaseInfo });
+    await vi.waitFor(() => expect(requestsTo(OTHER_USER_PATH)).toHaveLength(1));
+    await vi.waitFor(() => expect(isRefreshing()).toBe(true));
+    const [a, b] = await Promise.all([first, second]);
+
+    expect(a.data.mobile).toBe('13800000001');
+    expect(b.data).toHaveProperty('is_set_base_info');
+    const refreshes = requestsTo(REFRESH_PATH);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].body).toEqual(old);
+    expect(refreshes[0].headers.token).toBeUndefined();
+    expect(refreshes[0].headers['machine-code']).toBe(defaultHeaders['Machine-Code']);
+
+    const renewed = await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO);
+    expect(renewed?.token).toBeTruthy();
+    expect(renewed?.token).not.toBe(old.token);
+    for (const path of [USER_PATH, OTHER_USER_PATH]) {
+      expect(requestsTo(path).map((r) => r.headers.token)).toEqual([old.token, renewed?.token]);
+    }
+    expect(toasts.messages).toEqual([]);
+    expect(isRefreshing()).toBe(false);
+
+    // A later request for a refresh starts a new one with the record now stored.
+    server.state.expireTokens();
+    await ajax({ url: url.userRead });
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(2);
+    expect(requestsTo(REFRESH_PATH)[1].body).toEqual(renewed);
+  });
+
+  const failures: [string, (store: ReturnType<typeof createFakeStore>) => void | Promise<void>][] = [
+    [
+      'the refresh reply has code 0',
+      () =>
+        server.control.inject(REFRESH_PATH, {
+          kind: 'raw',
+          body: { code: 0, msg: '失败', data: { token: 'x' } },
+        }),
+    ],
+    [
+      'the refresh reply has code 1 but no token record',
+      () => server.control.inject(REFRESH_PATH, { kind: 'raw', body: { code: 1, data: '' } }),
+    ],
+    [
+      'the refresh request fails with HTTP 500',
+      () => server.control.inject(REFRESH_PATH, { kind: 'http500' }),
+    ],
+    [
+      'the refresh request gets an empty body',
+      () => server.control.inject(REFRESH_PATH, { kind: 'raw', body: '' }),
+    ],
+    ['the new record cannot be written', (store) => store.failNext('setItem')],
+  ];
+
+  it.each(failures)(
+    'when %s, every queued call rejects with its reply, the stored record stays, one toast shows',
+    async (_name, arrange) => {
+      const store = createFakeStore();
+      deviceStore.use(store);
+      const old = await login();
+      await arrange(store);
+      server.control.inject(USER_PATH, { kind: 'refresh_token' });
+      server.control.inject(OTHER_USER_PATH, { kind: 'refresh_token' });
+
+      const results = await Promise.all([
+        settle(ajax({ url: url.userRead })),
+        settle(ajax({ url: url.isSetBaseInfo })),
+      ]);
+      for (const result of results) {
+        expect(result.ok).toBe(false);
+        const reason = (result as { reason: AxiosResponse }).reason;
+        expect(isAxiosError(reason)).toBe(false);
+        expect(reason.data).toMatchObject({ refresh_token: 1 });
+      }
+      expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+      expect(requestsTo(USER_PATH)).toHaveLength(1);
+      expect(requestsTo(OTHER_USER_PATH)).toHaveLength(1);
+      expect(await getStoredValue(StorageKey.TOKEN_INFO)).toEqual(old);
+      expect(toasts.messages).toEqual([SERVER_BUSY_MESSAGE]);
+      expect(isRefreshing()).toBe(false);
+    },
+  );
+
+  it.each<[string, string | null]>([
+    ['nothing is stored', null],
+    ['the stored record is unreadable', 'obj-{not json'],
+  ])('when %s, the call rejects with its reply without asking for a refresh', async (_name, raw) => {
+    const store = createFakeStore();
+    deviceStore.use(store);
+    if (raw) store.data.set(StorageKey.TOKEN_INFO, raw);
+    else await rmStorage(StorageKey.TOKEN_INFO);
+    server.control.inject(USER_PATH, { kind: 'refresh_token' });
+    const result = await settle(ajax({ url: url.userRead }));
+    expectOutcome(result, 'response', 200, { code: 0, msg: '令牌已过期', data: {}, refresh_token: 1 });
+    expect(requestsTo(REFRESH_PATH)).toEqual([]);
+    expect(requestsTo(USER_PATH)).toHaveLength(1);
+    expect(toasts.messages).toEqual([SERVER_BUSY_MESSAGE]);
+    expect(isRefreshing()).toBe(false);
+    expect(store.data.get(StorageKey.TOKEN_INFO) ?? null).toBe(raw);
+  });
+
+  it('lets re_login win over refresh_token', async () => {
+    await login();
+    server.control.inject(USER_PATH, {
+      kind: 'raw',
+      body: { code: 0, msg: '请重新登录', re_login: 1, refresh_token: 1 },
+    });
+    const result = await settle(ajax({ url: url.userRead }));
+    expect(result.ok).toBe(false);
+    expect(toasts.messages).toEqual(['请重新登录，请退出登录']);
+    expect(relogins).toBe(1);
+    expect(isRefreshing()).toBe(false);
+    expect(requestsTo(REFRESH_PATH)).toEqual([]);
+  });
+
+  it.each<[string, { status?: number; body?: unknown; kind?: 'http500' }, Outcome, string[], number]>([
+    ['code 0', { body: { code: 0, msg: '下单失败' } }, 'response', ['下单失败'], 0],
+    [
+      're_login 1',
+      { body: { code: 0, msg: '请重新登录', re_login: 1 } },
+      'response',
+      ['请重新登录，请退出登录'],
+      1,
+    ],
+    ['an unexpected code', { body: { code: '1', msg: '' } }, 'response', [SERVER_BUSY_MESSAGE], 0],
+    [
+      'another refresh request',
+      { body: { code: 0, msg: '令牌已过期', refresh_token: 1 } },
+      'response',
+      [SERVER_BUSY_MESSAGE],
+      0,
+    ],
+    ['an empty body', { body: '' }, 'response', [''], 0],
+    ['HTTP 500', { kind: 'http500' }, 'transport', [SERVER_BUSY_MESSAGE], 0],
+    ['code 1', { body: { code: 1, msg: '', data: { order_no: 'A1' } } }, 'fulfilled', [], 0],
+  ])(
+    'checks a replayed reply like any other: %s',
+    async (_name, replay, outcome, expectedToasts, expectedRelogins) => {
+      const old = await login();
+      server.control.inject(USER_PATH, { kind: 'refresh_token' });
+      if (replay.kind) server.control.inject(USER_PATH, { kind: replay.kind });
+      else server.control.inject(USER_PATH, { kind: 'raw', status: replay.status ?? 200, body: replay.body });
+
+      const result = await settle(ajax({ url: url.userRead }));
+      expectOutcome(result, outcome, replay.kind ? 500 : 200, replay.body);
+      expect(toasts.messages).toEqual(expectedToasts);
+      expect(relogins).toBe(expectedRelogins);
+      expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+      const sent = requestsTo(USER_PATH);
+      expect(sent).toHaveLength(2);
+      expect(sent[1].headers.token).toBe((await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO))?.token);
+      expect(sent[1].headers.token).not.toBe(old.token);
+    },
+  );
+});
