@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { toast } from '../../../platform/toast';
+import { GOODSNUM } from '../../../utils/patterns';
+import { textColor } from '../../../utils/colors';
+
+export interface StepperProps {
+  /** The quantity, as a text. */
+  num: string;
+  setNum: (num: string) => void;
+  min?: number;
+  max?: number;
+}
+
+const LOW = new URL('./low.png', import.meta.url).href;
+const ADD = new URL('./add.png', import.meta.url).href;
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/**
+ * The text a typed entry turns the quantity into, or null when the entry is refused:
+ * only digits, and a number between `min` and `max` inclusive (so the field can be
+ * neither emptied nor set to 0).
+ */
+export function acceptTypedQuantity(text: string, min = 1, max = 10000): string | null {
+  if (!GOODSNUM.test(text) || text === '') return null;
+  const n = Number(text);
+  if (!Number.isSafeInteger(n) || n < min || n > max) return null;
+  return String(n);
+}
+
+/** Quantity control: minus, a numeric field and plus. */
+export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperProps) {
+  const current = Number(num);
+  const lower = () => {
+    if (current > min) setNum(String(current - 1));
+    else toast.show('商品数量不能为0');
+  };
+  const raise = () => {
+    if (current < max) setNum(String(current + 1));
+    else toast.show('商品单次购买数量已达上限');
+  };
+  const typed = (text: string) => {
+    const next = acceptTypedQuantity(text, min, max);
+    if (next !== null) setNum(next);
+  };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        testID="stepper-minus"
+        hitSlop={HIT_SLOP}
+        onPress={lower}
+      >
+        <Image source={{ uri: LOW }} style={styles.icon} />
+      </Pressable>
+      <TextInput
+        testID="stepper-input"
+        style={styles.input}
+        value={num}
+        onChangeText={typed}
+        keyboardType="number-pad"
+        placeholder=" "
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        testID="stepper-plus"
+        hitSlop={HIT_SLOP}
+        onPress={raise}
+      >
+        <Image source={{ uri: ADD }} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 22, height: 22 },
+  input: {
+    width: 50,
+    height: 26,
+    marginHorizontal: 8,
+    paddingVertical: 0,
+    textAlign: 'center',
+    fontSize: 14,
+    color: textColor,
+    backgroundColor: '#f4f4f4',
+    borderRadius: 4,
+  },
+});
