@@ -1,6 +1,8 @@
 import type { ApiRoutes } from '../api';
 import { registerAccount } from './account';
 import { registerCore } from './core';
+import { registerCoupons } from './coupons';
+import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
 
@@ -10,4 +12,6 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerAccount,
   registerSms,
   registerUpload,
+  registerRules,
+  registerCoupons,
 ];
