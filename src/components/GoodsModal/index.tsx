@@ -1,0 +1,186 @@
+import React, { useContext } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { toast } from '../../../platform/toast';
+import { color999, colorBg, primaryColor, textColor } from '../../../utils/colors';
+import { dimensionsOf, type SpecGoods, type SpecSelection } from '../../../utils/specCombination';
+import { imageMogr } from '../../../utils/utils';
+import Iconfont from '../Iconfont';
+import Stepper from '../Stepper';
+
+export const DEFAULT_PICTURE = new URL('../../assets/images/default.png', import.meta.url).href;
+
+export const NO_STOCK_TEXT = '此规格暂无库存';
+
+export interface GoodsModalData {
+  /** The goods record (points goods, or the cart's goods). */
+  dafaults: SpecGoods;
+  /** The host's current choice. */
+  updateInfo?: Partial<SpecSelection>;
+  /** The quantity, as a text. */
+  num?: string;
+}
+
+export interface GoodsModalProps {
+  data: GoodsModalData;
+  itemClick: (index: number, optionName: string) => void;
+  setVisible: (visible: boolean) => void;
+  /** When given, the quantity stepper shows and the button exchanges. */
+  setNum?: (num: string) => void;
+  addClick?: () => void;
+  sureClick?: () => void;
+}
+
+/** 0, "0" and the empty text (or nothing) all count as no stock / no price. */
+export function countsAsZero(value: unknown): boolean {
+  return value === undefined || value === null || value === 0 || value === '0' || value === '';
+}
+
+/** The chosen-options line shows only once every dimension has a choice. */
+export function isCompleteTitles(titles: string | undefined): titles is string {
+  return !!titles && !titles.split('_').includes('0');
+}
+
+/**
+ * Specification sheet of goods whose variants are matched by option texts. It keeps
+ * no state: the host holds the choice and decides what the button does.
+ */
+export default function GoodsModal({
+  data,
+  itemClick,
+  setVisible,
+  setNum,
+  addClick,
+  sureClick,
+}: GoodsModalProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const goods = data.dafaults ?? {};
+  const info = data.updateInfo ?? {};
+  const titles = info.titles ?? '';
+  const parts = titles.split('_');
+  const dimensions = dimensionsOf(goods);
+
+  const thum = info.thum || goods.thum;
+  const picture = thum ? `${thum}${imageMogr(220)}` : DEFAULT_PICTURE;
+  const price = countsAsZero(info.sell_price) ? goods.sell_price : info.sell_price;
+  const stock = info.isover ? Number(info.stock) : goods.stock;
+  const noStock = countsAsZero(info.stock);
+  const buttonText = noStock ? NO_STOCK_TEXT : setNum ? '立即兑换' : '确认';
+
+  const press = () => {
+    if (noStock) toast.show(NO_STOCK_TEXT);
+    else if (setNum) addClick?.();
+    else sureClick?.();
+  };
+
+  return (
+    <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="goods-modal">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>商品规格</Text>
+        <Iconfont
+          iconfont={'\ue610'}
+          size={18}
+          color={color999}
+          onPress={() => setVisible(false)}
+          testID="goods-modal-close"
+        />
+      </View>
+      <View style={styles.goodsRow}>
+        <Image source={{ uri: picture }} style={styles.picture} testID="goods-modal-picture" />
+        <View style={styles.goodsText}>
+          <Text style={styles.price} testID="goods-modal-price">
+            ¥{price ?? ''}
+          </Text>
+          {isCompleteTitles(titles) ? <Text style={styles.line}>已选：{titles}</Text> : null}
+          <Text style={styles.line} testID="goods-modal-stock">
+            库存：{stock ?? ''}
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={styles.groups}>
+        {dimensions.map((dimension, index) => (
+          <View key={`${index}-${dimension.name}`} style={styles.group}>
+            <Text style={styles.groupName}>{dimension.name}</Text>
+            <View style={styles.options}>
+              {(dimension.options ?? []).map((option) => {
+                const chosen = parts[index] === option.name;
+                return (
+                  <Pressable
+                    key={option.name}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+                    onPress={() => itemClick(index, option.name)}
+                  >
+                    <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{option.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ))}
+        {setNum ? (
+          <View style={styles.numRow}>
+            <Text style={styles.groupName}>购买数量</Text>
+            <Stepper num={data.num ?? ''} setNum={setNum} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={press} testID="goods-modal-button">
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 15,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  title: { fontSize: 16, color: textColor, fontWeight: '600' },
+  goodsRow: { flexDirection: 'row', paddingBottom: 12 },
+  picture: { width: 110, height: 110, borderRadius: 4, backgroundColor: colorBg },
+  goodsText: { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },
+  price: { fontSize: 18, color: primaryColor, marginBottom: 6 },
+  line: { fontSize: 13, color: color999, marginTop: 4 },
+  groups: { maxHeight: 320 },
+  group: { paddingVertical: 8 },
+  groupName: { fontSize: 14, color: textColor, marginBottom: 8 },
+  options: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    marginRight: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+  },
+  chipPlain: { borderColor: color999, backgroundColor: '#fff' },
+  chipChosen: { borderColor: primaryColor, backgroundColor: primaryColor },
+  chipText: { fontSize: 13, color: textColor },
+  chipTextChosen: { fontSize: 13, color: '#fff' },
+  numRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  button: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+});
