@@ -1,10 +1,14 @@
 import type { ApiRoutes } from '../api';
 import { registerAccount } from './account';
+import { registerAnnouncements } from './announcements';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
+import { registerWechat } from './wechat';
+import { registerLocations } from './locations';
+import { registerRegions } from './regions';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -12,6 +16,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerAccount,
   registerSms,
   registerUpload,
+  registerAnnouncements,
+  registerWechat,
+  registerLocations,
   registerRules,
   registerCoupons,
+  registerRegions,
 ];
