@@ -6,20 +6,14 @@ import { registerCoupons } from './coupons';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
-import { registerWechat } from './wechat';
-import { registerLocations } from './locations';
-import { registerRegions } from './regions';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
   registerCore,
   registerAccount,
   registerSms,
-  registerUpload,
   registerAnnouncements,
-  registerWechat,
-  registerLocations,
+  registerUpload,
   registerRules,
   registerCoupons,
-  registerRegions,
 ];

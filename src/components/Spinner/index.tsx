@@ -1,4 +1,35 @@
-// Placeholder until the component is built.
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectSpinning } from '../../../store';
+
+/**
+ * The app's one busy overlay: a full-screen modal that takes every touch while `spinning` of the
+ * `init` slice is true. Screens switch the flag, never this overlay.
+ */
 export function Spinner() {
-  return null;
+  const spinning = useSelector(selectSpinning) === true;
+  return (
+    <Modal visible={spinning} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={styles.mask} testID="spinner" accessibilityRole="progressbar" accessibilityLabel="加载中">
+        <View style={styles.box}>
+          <ActivityIndicator size="large" color="#fff" />
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.1)' },
+  box: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+});
+
+export default Spinner;
