@@ -6,6 +6,8 @@ import { registerCoupons } from './coupons';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
+import { registerWechat } from './wechat';
+import { registerLocations } from './locations';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -13,6 +15,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerAccount,
   registerSms,
   registerAnnouncements,
+  registerWechat,
+  registerLocations,
   registerUpload,
   registerRules,
   registerCoupons,
