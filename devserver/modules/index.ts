@@ -8,6 +8,7 @@ import { registerSms } from './sms';
 import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
 import { registerLocations } from './locations';
+import { registerRegions } from './regions';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -20,4 +21,5 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerUpload,
   registerRules,
   registerCoupons,
+  registerRegions,
 ];
