@@ -1,0 +1,69 @@
+import { StyleSheet } from 'react-native';
+import { inputColor, primaryColor } from '../../../utils/colors';
+
+/** The form rows, code button and form buttons shared by the login and the account forms. */
+export const formStyle = StyleSheet.create({
+  form: {},
+  formItem: {
+    height: 48,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+    borderRadius: 2,
+  },
+  inputLabel: {
+    width: 100,
+    height: 48,
+    backgroundColor: '#fff',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 20,
+  },
+  inputLabelText: { color: '#0B042C', fontSize: 15 },
+  input: { flex: 1, height: 48, backgroundColor: '#fff', color: inputColor, fontSize: 15, paddingRight: 10 },
+  codeView: {
+    width: 100,
+    height: 48,
+    borderRadius: 2,
+    marginLeft: 10,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeText: { color: '#fff', fontSize: 14 },
+  buttons: { marginTop: 22 },
+  button: {
+    height: 48,
+    borderRadius: 2,
+    backgroundColor: primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 17 },
+  oper: { flexDirection: 'row', justifyContent: 'space-between' },
+  operText: { color: '#9B9B9B', lineHeight: 40, fontSize: 14 },
+  thirdView: { alignItems: 'center', marginTop: 40 },
+  lineView: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginHorizontal: 10 },
+  thirdLine: { flex: 1, height: 0.5, backgroundColor: '#D8D8D8' },
+  thirdText: { fontSize: 12, color: '#9B9B9B', marginHorizontal: 12 },
+});
+
+export const textStyle = StyleSheet.create({
+  heading: { fontSize: 22, color: '#4A4A4A', lineHeight: 24 },
+});
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  head: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 24 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  slogan: { textAlign: 'center', color: '#9B9B9B', fontSize: 12, paddingVertical: 16 },
+  linkRow: { alignItems: 'flex-end' },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  check: { marginRight: 6, paddingTop: 2 },
+  agreementText: { flex: 1, fontSize: 12, lineHeight: 20, color: '#9B9B9B' },
+  agreementLink: { color: primaryColor },
+  wechat: { marginTop: 16, width: 34, height: 34 },
+  codeButton: { marginLeft: 10, borderRadius: 2, overflow: 'hidden' },
+});
