@@ -151,7 +151,11 @@ async function refreshToken(): Promise<void> {
       }
     }
   } catch (error) {
-    console.log('------------- refresh token error -------------', error);
+    // The message only: the error's request holds the token record, which must not reach a log.
+    console.log(
+      '------------- refresh token error -------------',
+      error instanceof Error ? error.message : '',
+    );
   }
   const jobs = queue;
   queue = [];
