@@ -1,6 +1,7 @@
 import type { ApiRoutes } from '../api';
 import { registerAccount } from './account';
 import { registerAnnouncements } from './announcements';
+import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
 import { registerRules } from './rules';
@@ -22,4 +23,5 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRules,
   registerCoupons,
   registerRegions,
+  registerCatalogue,
 ];
