@@ -7,6 +7,10 @@
  * `titles` equals its `spec_group_option`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { toast } from '../platform/toast';
+import { OrderDrafts } from '../store';
+import { useAppNavigation } from '../src/Navigator/navigation';
+import { RouteTable } from '../src/Navigator/RouteTable';
 
 export interface SpecOption {
   name: string;
@@ -162,4 +166,47 @@ export function SpecCombination(
   }, []);
 
   return { updateInfo: selection ?? startSelection(goods, start), itemClick };
+}
+
+function readField(record: unknown, key: string): unknown {
+  if (!record || typeof record !== 'object') return undefined;
+  const map = record as { get?: (k: string) => unknown };
+  return typeof map.get === 'function' ? map.get(key) : (record as Record<string, unknown>)[key];
+}
+
+export interface SpecChoiceResult extends SpecCombinationResult {
+  num: string;
+  setNum: (num: string) => void;
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** Confirms the sheet: records the variant and quantity and opens the exchange confirmation. */
+  addClick: () => void;
+}
+
+/** Controller of one points-goods specification sheet. */
+export function SpecChoice(goods: SpecGoods | null | undefined): SpecChoiceResult {
+  const { updateInfo, itemClick } = SpecCombination(goods);
+  const { scoreOrderInit, updateScoreOrderInfo } = OrderDrafts();
+  const navigation = useAppNavigation();
+  const [visible, setVisible] = useState(false);
+  const [num, setNum] = useState<string>(() => {
+    const stored = readField(scoreOrderInit, 'scoreNum');
+    return typeof stored === 'string' && stored !== '' ? stored : '1';
+  });
+
+  const addClick = () => {
+    if (!updateInfo.isover) {
+      toast.show('请选择规格');
+      return;
+    }
+    if (!Number(num)) {
+      toast.show('购买数量不能为0');
+      return;
+    }
+    setVisible(false);
+    updateScoreOrderInfo({ scoreSpecId: updateInfo.id_str, scoreNum: num, scoreSpecName: updateInfo.titles });
+    navigation.navigate(RouteTable.PointExchangeComfirm.name, { data: goods });
+  };
+
+  return { num, setNum, visible, setVisible, addClick, updateInfo, itemClick };
 }
