@@ -1,0 +1,12 @@
+export const CHANGE_ORDER_INIT = 'OrderInit/change_order_init';
+export const RESET_ORDER_INIT = 'OrderInit/reset_order_init';
+export const CHANGE_ADDRESS_INIT = 'OrderInit/change_address_info';
+export const RESET_ADDRESS_INIT = 'OrderInit/reset_address_info';
+export const UPDATE_SCOREORDER_INIT = 'OrderInit/update_scoreOrder_init';
+export const RESET_SCOREORDER_INIT = 'OrderInit/reset_scoreOrder_init';
+export const UPDATE_SERVICEORDER_INIT = 'OrderInit/update_serviceOrder_init';
+export const RESET_SERVICEORDER_INIT = 'OrderInit/reset_serviceOrder_init';
+export const UPDATE_CARORDER_INIT = 'OrderInit/update_careOrder_init';
+export const RESET_CARORDER_INIT = 'OrderInit/reset_carOrder_init';
+export const UPDATE_CONSULTATIONORDER_INIT = 'OrderInit/update_ConsultationeOrder_init';
+export const RESET_CONSULTATIONORDER_INIT = 'OrderInit/reset_ConsultationOrder_init';
