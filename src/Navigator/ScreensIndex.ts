@@ -63,7 +63,7 @@ export const ScreensIndex = {
   MyAddress: placeholder,
   MyBankLIst: placeholder,
   MyBenefit: placeholder,
-  MyAbout: placeholder,
+  MyAbout: () => import('../screens/MyAbout'),
   MyFunction: placeholder,
   MyTell: placeholder,
   MyAddressDetail: placeholder,

@@ -1,0 +1,172 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testServer } from '../../../test/server';
+import { rulesStore } from '../../../devserver/modules/rules';
+import { fakeLinking, linking } from '../../../platform/linking';
+import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
+import { recordingToaster, toast } from '../../../platform/toast';
+import { createAppStore } from '../../../store';
+import { Spinner } from '../../components/Spinner';
+import MyAbout, { type MyAboutParams } from '.';
+
+// The package's compiled build requires react-native from plain Node; its sources go through the bundler.
+vi.mock(
+  'react-native-render-html',
+  () => import(/* @vite-ignore */ ['react-native-render-html', 'src', 'index'].join('/')),
+);
+
+const server = testServer();
+const RULES_PATH = '/v1/user/rules/read';
+const Stack = createStackNavigator();
+let toasts: ReturnType<typeof recordingToaster>;
+let opened: ReturnType<typeof fakeLinking>;
+
+function openRules(params: MyAboutParams) {
+  return render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="MyAbout"
+            component={MyAbout}
+            initialParams={params}
+            options={{ title: '关于我们' }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Spinner />
+    </Provider>,
+  );
+}
+
+const headerTitle = () => screen.getAllByRole('heading').map((h) => h.textContent);
+const spinnerShown = () => screen.queryByTestId('spinner') !== null;
+const page = () => screen.getByTestId('rules-page');
+/** jsdom lays nothing out; give the window a phone's size as the layout engine would report it. */
+function phoneWindow(width: number, height: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+const contentBox = () => page().firstElementChild as HTMLElement;
+
+beforeEach(() => {
+  server.reset();
+  server.control.requests = [];
+  toasts = recordingToaster();
+  toast.use(toasts);
+  // An opener that would take any address, as a phone hands unknown schemes to some app.
+  opened = fakeLinking(['http', 'https', 'javascript', 'data']);
+  linking.use(opened);
+  connectivity.use(fakeConnectivity('online'));
+});
+
+afterEach(() => {
+  phoneWindow(0, 0);
+  toast.restore();
+  linking.restore();
+  connectivity.restore();
+  delete (window as { __ran?: unknown }).__ran;
+});
+
+describe('MyAbout', () => {
+  it("shows the server's rules text under the opener's title, read once with the spinner", async () => {
+    openRules({ title: '澜栖隐私政策', type_value: 'PRIVACY_POLICY' });
+    expect(headerTitle()).toContain('澜栖隐私政策');
+    await screen.findByText(/我们如何收集和使用您的个人信息/);
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    const requests = server.control.requests.filter((r) => r.path === RULES_PATH);
+    expect(requests.map((r) => r.body)).toEqual([{ type_value: 'PRIVACY_POLICY' }]);
+  });
+
+  it.each([
+    ['MODULE', '功能模块', '0px'],
+    ['ABOUT_US', '关于我们', '20px'],
+    ['USER_TRAD_RULE', '交易规则', '20px'],
+  ])('draws %s with side margins of %s', async (type_value, title, margin) => {
+    openRules({ title, type_value });
+    await screen.findAllByText(title);
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    const style = getComputedStyle(contentBox());
+    expect([style.paddingLeft, style.paddingRight]).toEqual([margin, margin]);
+  });
+
+  it('leaves an empty white page under the title when the request fails', async () => {
+    server.control.inject(RULES_PATH, { kind: 'code0', msg: '规则不存在' });
+    openRules({ title: '服务说明', type_value: 'SERVICE_DESC' });
+    await waitFor(() => expect(toasts.messages).toEqual(['规则不存在']));
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    expect(headerTitle()).toContain('服务说明');
+    expect(contentBox().textContent).toBe('');
+  });
+
+  it('scales pictures wider than the window down to the window width less 30', async () => {
+    phoneWindow(390, 844);
+    rulesStore(server.state).rules.ABOUT_US =
+      '<p>门店环境</p><img src="https://img.example.invalid/lobby.jpg" width="3000" height="1500" alt="大厅">';
+    openRules({ title: '关于我们', type_value: 'ABOUT_US' });
+    await screen.findByText('门店环境');
+    const picture = await waitFor(() => {
+      const node = page().querySelector('[data-testid="image-success"]');
+      expect(node).not.toBeNull();
+      return node as HTMLElement;
+    });
+    expect([picture.style.width, picture.style.height]).toEqual(['360px', '180px']);
+  });
+});
+
+describe('MyAbout with hostile HTML', () => {
+  const hostile = [
+    '<script>window.__ran = "script"</script>',
+    '<style>* { display: none !important }</style>',
+    '<p onclick="window.__ran = \'onclick\'" onmouseover="window.__ran = \'hover\'">服务条款正文</p>',
+    '<img src="https://img.example.invalid/x.png" width="10" height="10" onerror="window.__ran = \'onerror\'">',
+    '<img src="javascript:window.__ran=\'img-src\'" width="10" height="10">',
+    '<a href="javascript:window.__ran = \'href\'">点此领取</a>',
+    '<a href="JaVa&#x09;ScRiPt:window.__ran = \'tab\'">再点一次</a>',
+    '<a href="data:text/html,<script>window.__ran=1</script>">数据链接</a>',
+    '<a href="https://www.example.invalid/help" onclick="window.__ran = \'a-onclick\'">帮助中心</a>',
+    '<iframe srcdoc="<script>parent.__ran = \'iframe\'</script>" src="https://evil.example.invalid"></iframe>',
+    '<object data="https://evil.example.invalid/x.swf"></object><embed src="https://evil.example.invalid/x.swf">',
+    '<svg onload="window.__ran = \'svg\'"><text>矢量</text></svg>',
+    '<form action="javascript:alert(1)"><input value="表单输入" onfocus="window.__ran = \'input\'"></form>',
+    '<p>最后一段</p>',
+  ].join('');
+
+  async function openHostile() {
+    rulesStore(server.state).rules.USER_AGREEMENT_USER = hostile;
+    openRules({ title: '用户协议', type_value: 'USER_AGREEMENT_USER' });
+    await screen.findByText('最后一段');
+  }
+
+  it('runs nothing and still shows the text', async () => {
+    await openHostile();
+    for (const text of ['服务条款正文', '点此领取', '再点一次', '数据链接', '帮助中心'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('矢量')).toBeNull();
+    expect(screen.queryByDisplayValue('表单输入')).toBeNull();
+
+    const root = page();
+    expect(root.querySelectorAll('script, style, iframe, object, embed, svg, form, input')).toHaveLength(0);
+    const attributes = [...root.querySelectorAll('*')].flatMap((el) => [...el.attributes]);
+    expect(attributes.filter((a) => /^on/i.test(a.name))).toEqual([]);
+    expect(attributes.filter((a) => /javascript:|data:text/i.test(a.value))).toEqual([]);
+
+    fireEvent.click(screen.getByText('服务条款正文'));
+    fireEvent.mouseOver(screen.getByText('服务条款正文'));
+    root.querySelectorAll('img').forEach((img) => img.dispatchEvent(new Event('error')));
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
+  });
+
+  it('opens only web links, in the browser', async () => {
+    await openHostile();
+    for (const text of ['点此领取', '再点一次', '数据链接']) fireEvent.click(screen.getByText(text));
+    fireEvent.click(screen.getByText('帮助中心'));
+    await waitFor(() => expect(opened.opened).toEqual(['https://www.example.invalid/help']));
+    expect((window as { __ran?: unknown }).__ran).toBeUndefined();
+  });
+});
