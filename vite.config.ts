@@ -72,14 +72,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
-      include: [
-        'src/**/*.test.{ts,tsx}',
-        'network/**/*.test.ts',
-        'store/**/*.test.ts',
-        'utils/**/*.test.{ts,tsx}',
-        'platform/**/*.test.{ts,tsx}',
-        'devserver/**/*.test.ts',
-      ],
+      include: ['{src,network,store,utils,platform,devserver}/**/*.test.{ts,tsx}'],
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native/, /@expo\/react-native-action-sheet/],
