@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
+import LinearGradient from './gradient';
 import { linearGradientColors } from '../../../utils/colors';
 
 export interface LinearButtonProps {

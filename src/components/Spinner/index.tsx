@@ -11,7 +11,7 @@ export function Spinner() {
   const spinning = useSelector(selectSpinning) === true;
   return (
     <Modal visible={spinning} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
-      <View style={styles.mask} testID="spinner" accessibilityRole="progressbar" accessibilityLabel="加载中">
+      <View style={styles.mask} testID="spinner">
         <View style={styles.box}>
           <ActivityIndicator size="large" color="#fff" />
         </View>
