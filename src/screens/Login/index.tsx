@@ -26,7 +26,7 @@ export default function Login() {
     <View style={styles.screen}>
       {heading ? (
         <View style={styles.head}>
-          <Text style={textStyle.heading} accessibilityRole="header">
+          <Text style={textStyle.heading} accessibilityRole="header" testID="login-heading">
             {heading}
           </Text>
         </View>
