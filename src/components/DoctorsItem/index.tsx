@@ -1,0 +1,106 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { DoctorRecord } from '../../types/catalogue';
+import { OrderDrafts } from '../../../store';
+import type { PlainRecord, StoreRecord } from '../../../store/types';
+import { useAppNavigation } from '../../Navigator/navigation';
+import { RouteTable } from '../../Navigator/RouteTable';
+import { desTextColor, primaryColor, textColor } from '../../../utils/colors';
+import { imageMogr } from '../../../utils/utils';
+import { Touchable } from '../Touchable';
+import { cate1Png } from '../assets/pictures';
+
+export interface DoctorsItemProps {
+  data?: DoctorRecord;
+  /** "choose": pressing makes the doctor the chosen one of the service being bought. */
+  type?: 'choose';
+}
+
+/** The first goods entry of the service-order choice as a plain record (empty when there is none). */
+export function firstGoodsEntry(serviceOrderInit: StoreRecord): PlainRecord {
+  const entry = serviceOrderInit.getIn(['goodsList', 0]) as
+    { toJS?: () => unknown } | PlainRecord | undefined;
+  if (!entry) return {};
+  const plain = typeof entry.toJS === 'function' ? entry.toJS() : entry;
+  return plain && typeof plain === 'object' && !Array.isArray(plain) ? { ...(plain as PlainRecord) } : {};
+}
+
+/** "好评率:98.5% …"; a missing figure leaves its label with nothing after it. */
+export function doctorFigures(d: DoctorRecord): string {
+  const value = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+  const rate = d.favorable_rate === undefined || d.favorable_rate === null ? '' : `${d.favorable_rate}%`;
+  return `好评率:${rate} \u2003\u2002 咨询量:${value(d.consult_num)}\u2003\u2002 案例数:${value(d.case_num)}`;
+}
+
+/** One doctor of a list. */
+export function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
+  const navigation = useAppNavigation();
+  const { serviceOrderInit, updateServiceOrderInfo } = OrderDrafts();
+  const services = data.doctor_info?.services ?? [];
+
+  const onPress = () => {
+    if (type === 'choose') {
+      const entry = firstGoodsEntry(serviceOrderInit);
+      updateServiceOrderInfo({ goodsList: [{ ...entry, doctor_info: data }] });
+      navigation.navigate(RouteTable.ServiceDetail.name);
+    } else {
+      navigation.navigate(RouteTable.DoctorDetail.name, { uuid: data.uuid });
+    }
+  };
+
+  return (
+    <Touchable
+      activeOpacity={1}
+      onPress={onPress}
+      style={styles.row}
+      testID={`doctors-item-${data.uuid ?? ''}`}
+    >
+      <Image
+        source={{ uri: data.avatar ? `${data.avatar}${imageMogr()}` : cate1Png }}
+        style={styles.picture}
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {`${data.real_name || data.mobile || ''} \u2002`}
+          <Text style={styles.title}>{data.title ?? ''}</Text>
+        </Text>
+        <Text style={styles.hospital} numberOfLines={1}>
+          {data.hospital_info?.name ?? ''}
+        </Text>
+        <Text style={styles.figures} numberOfLines={1}>
+          {doctorFigures(data)}
+        </Text>
+        <View style={styles.chips}>
+          {services.map((s, i) => (
+            <View key={`${s}${i}`} style={styles.chip}>
+              <Text style={styles.chipText}>{s}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
+  picture: { width: 93, height: 93, borderRadius: 6 },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: 'bold', color: textColor },
+  title: { fontSize: 12, fontWeight: 'normal', color: textColor },
+  hospital: { marginTop: 5, fontSize: 12, color: desTextColor },
+  figures: { marginTop: 5, fontSize: 11, color: desTextColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 3 },
+  chip: {
+    marginTop: 4,
+    marginRight: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderWidth: 1,
+    borderColor: primaryColor,
+    borderRadius: 8,
+  },
+  chipText: { fontSize: 11, color: primaryColor },
+});
+
+export default DoctorsItem;

@@ -1,0 +1,20 @@
+import React from 'react';
+import { Image, View } from 'react-native';
+import { DEFAULT_PLAYER_STYLE, posterOf, type VideoPlayerProps } from './types';
+
+export type { VideoPlayerProps } from './types';
+
+/**
+ * Phones: the inline player comes from the native video module, which this build does not bundle yet;
+ * until it does, the box shows the video's poster frame (same contract as the web player).
+ */
+export function VideoPlayer({ uri, styles }: VideoPlayerProps) {
+  if (!uri) return <View style={styles ?? DEFAULT_PLAYER_STYLE} />;
+  return (
+    <View style={styles ?? DEFAULT_PLAYER_STYLE}>
+      <Image source={{ uri: posterOf(uri) }} resizeMode="contain" style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}
+
+export default VideoPlayer;

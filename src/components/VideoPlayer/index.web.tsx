@@ -1,0 +1,27 @@
+import React from 'react';
+import { View } from 'react-native';
+import { DEFAULT_PLAYER_STYLE, posterOf, type VideoPlayerProps } from './types';
+
+export type { VideoPlayerProps } from './types';
+
+/**
+ * An inline video: the browser's own player, paused at start with its controls, scaled to fit its box.
+ * Nothing of the video is fetched before the user starts it; the poster shows until then.
+ */
+export function VideoPlayer({ uri, styles }: VideoPlayerProps) {
+  if (!uri) return <View style={styles ?? DEFAULT_PLAYER_STYLE} />;
+  return (
+    <View style={styles ?? DEFAULT_PLAYER_STYLE}>
+      <video
+        src={uri}
+        poster={posterOf(uri)}
+        controls
+        playsInline
+        preload="none"
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }}
+      />
+    </View>
+  );
+}
+
+export default VideoPlayer;
