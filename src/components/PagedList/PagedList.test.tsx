@@ -15,7 +15,7 @@ import { ANNOUNCEMENTS_SLICE } from '../../../devserver/modules/announcements';
 import { seedAnnouncements } from '../../../devserver/seed/announcements';
 import { Empty } from '../Empty';
 import { Spinner } from '../Spinner';
-import { PagedList, listStyle, type ListFilter } from './index';
+import { PagedList, firstPage, listGet, listStyle, usePagedList, type ListFilter } from './index';
 
 const server = testServer();
 const LIST_PATH = '/v1/user/announcements/list';
@@ -308,5 +308,110 @@ describe('PagedList with overlapping loads', () => {
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('empty')).toBeTruthy();
     expect(spinnerShown()).toBe(false);
+  });
+});
+
+/** A list held the way the tab lists of a detail screen hold theirs: its own request, reloaded by the tab. */
+function TabbedNotices({ navigation }: { navigation: { navigate(name: string): void } }) {
+  const [tab, setTab] = useState('USER');
+  const { list, onEndReached, setList } = usePagedList<Notice>({
+    pageLimit: 30,
+    spinner: false,
+    loadOn: 'mount',
+    reloadOn: [tab],
+    request: (page) => listGet(url.notificationsList, page, { type_value: tab }),
+  });
+  return (
+    <View>
+      <Pressable onPress={() => setTab('SYSTEM')}>
+        <Text>系统公告</Text>
+      </Pressable>
+      <Pressable onPress={onEndReached}>
+        <Text>更多</Text>
+      </Pressable>
+      <Pressable onPress={() => setList((rows) => rows.slice(0, 1))}>
+        <Text>只留一条</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.navigate('Other')}>
+        <Text>打开详情</Text>
+      </Pressable>
+      {list.map((row) => (
+        <Text key={row.uuid} testID="notice-row">
+          {row.title}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+describe('PagedList variants as options', () => {
+  function renderTabbed() {
+    return render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Tabbed" component={TabbedNotices} />
+            <Stack.Screen name="Other" component={Other} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Spinner />
+      </Provider>,
+    );
+  }
+
+  it('pages by 30 without the spinner, loads on mount and on a tab change but not on focus', async () => {
+    server.control.inject(LIST_PATH, { kind: 'delay', delayMs: 150 });
+    renderTabbed();
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(spinnerShown()).toBe(false);
+    await waitFor(() => expect(rows()).toHaveLength(30));
+    expect(listRequests()[0].body).toEqual({
+      page: { page_num: 1, page_limit: 30, data_count: 0 },
+      map: { type_value: 'USER' },
+      query_condition: {},
+    });
+
+    fireEvent.click(screen.getByText('更多'));
+    await waitFor(() => expect(rows()).toHaveLength(45));
+    expect(listRequests()[1].body).toMatchObject({ page: { page_num: 2, page_limit: 30 } });
+
+    fireEvent.click(screen.getByText('打开详情'));
+    fireEvent.click(await screen.findByText('返回列表'));
+    await screen.findByText('系统公告');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(listRequests()).toHaveLength(2);
+    expect(rows()).toHaveLength(45);
+
+    fireEvent.click(screen.getByText('只留一条'));
+    expect(rows()).toHaveLength(1);
+
+    fireEvent.click(screen.getByText('系统公告'));
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    expect(listRequests()[2].body).toMatchObject({ map: { type_value: 'SYSTEM' } });
+    await waitFor(() => expect(rows()).toHaveLength(0));
+  });
+});
+
+describe('listGet', () => {
+  it('sends empty filter records by default and the sort only when given', async () => {
+    await listGet(url.notificationsList, firstPage());
+    await listGet(
+      url.notificationsList,
+      { page_num: 2, page_limit: 20 },
+      { type_value: 'USER' },
+      { a: 1 },
+      {
+        created_at: 'desc',
+      },
+    );
+    expect(listRequests().map((r) => r.body)).toEqual([
+      { page: { page_num: 1, page_limit: 20, data_count: 0 }, map: {}, query_condition: {} },
+      {
+        page: { page_num: 2, page_limit: 20 },
+        map: { type_value: 'USER' },
+        query_condition: { a: 1 },
+        sort: { created_at: 'desc' },
+      },
+    ]);
   });
 });
