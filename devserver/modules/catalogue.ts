@@ -161,14 +161,7 @@ function goodsOut(g: DevGoods, abs: Abs, cat: DevCatalogue, withHospital: boolea
     video_link: abs.one(g.video_link),
     desc: abs.html(g.desc),
     spec_group_info: g.spec_group_info.map((s) => ({ ...s, thum: abs.one(s.thum ?? '') })),
-    ...(withHospital
-      ? {
-          hospital_info: hospitalOut(
-            cat.hospitals.find((h) => h.uuid === g.hospital_uuid) as DevHospital,
-            abs,
-          ),
-        }
-      : {}),
+    ...(withHospital ? { hospital_info: hospitalOfGoods(g, cat, abs) } : {}),
   };
 }
 
