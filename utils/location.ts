@@ -1,7 +1,7 @@
-import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
 import { setting } from '../network/settings';
 import { locationSdk, type PositionFix } from '../platform/location';
+import { AndroidPermission, runtimePermissions } from '../platform/permissions';
 
 /** The location SDK's key of each platform (build settings). */
 export function locationKeys() {
@@ -29,11 +29,6 @@ export function startLocationSdk(): Promise<void> {
 // Started when the app loads its modules, so the first screen's fix finds the SDK ready.
 startLocationSdk();
 
-type Permissions = {
-  check(permission: string): Promise<boolean>;
-  PERMISSIONS: Record<string, string>;
-};
-
 /**
  * Whether Android's fine-location permission is granted; it only checks (the permission view asks at
  * start). Other platforms ask when a fix is taken, so they count as granted here.
@@ -41,9 +36,7 @@ type Permissions = {
 export function LocationPermission() {
   const checkLocationPermission = async (): Promise<boolean> => {
     if (Platform.OS !== 'android') return true;
-    const permissions = (ReactNative as unknown as { PermissionsAndroid?: Permissions }).PermissionsAndroid;
-    if (!permissions) throw new Error('permissions are not available');
-    return permissions.check(permissions.PERMISSIONS.ACCESS_FINE_LOCATION);
+    return runtimePermissions.check(AndroidPermission.ACCESS_FINE_LOCATION);
   };
   return { checkLocationPermission };
 }
