@@ -46,7 +46,7 @@ export default defineConfig(({ command, mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient/src/index.js' },
       ],
       extensions: webExtensions,
     },
@@ -86,7 +86,7 @@ export default defineConfig(({ command, mode }) => {
           resolve: {
             alias: [
               { find: /^react-native$/, replacement: 'react-native-web' },
-              { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+              { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient/src/index.js' },
             ],
             extensions: webExtensions,
             mainFields: ['module', 'main'],
