@@ -14,7 +14,7 @@ export function Insurance({ ishow }: InsuranceProps) {
   const [visible, setVisible] = useState(() => !!ishow);
   const hide = () => setVisible(false);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={hide}>
       <View style={styles.backdrop}>
         <Pressable testID="insurance-mask" style={StyleSheet.absoluteFill} onPress={hide} />
         <View style={styles.box}>
