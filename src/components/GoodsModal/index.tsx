@@ -5,10 +5,12 @@ import { toast } from '../../../platform/toast';
 import { color999, colorBg, primaryColor, textColor } from '../../../utils/colors';
 import { dimensionsOf, type SpecGoods, type SpecSelection } from '../../../utils/specCombination';
 import { imageMogr } from '../../../utils/utils';
+import { cate1Png } from '../assets/pictures';
 import Iconfont from '../Iconfont';
 import Stepper from '../Stepper';
 
-export const DEFAULT_PICTURE = new URL('../../assets/images/default.png', import.meta.url).href;
+/** The app's placeholder for a record without a picture. */
+export const DEFAULT_PICTURE = cate1Png;
 
 export const NO_STOCK_TEXT = '此规格暂无库存';
 
