@@ -765,7 +765,7 @@ export function seedGoods(hospitals: DevHospital[], doctors: DevDoctor[]): DevGo
       sell_num: (i * 389) % 5000,
       thum: i % 13 === 0 ? '' : pic('goods', i, 8),
       imgs: i % 13 === 0 ? [] : [pic('goods', i + 1, 8), pic('goods', i + 2, 8)],
-      video_link: i % 5 === 1 ? `${IMG}intro-${1 + (i % 2)}.mp4` : '',
+      video_link: i % 5 === 1 ? `${IMG}intro.mp4` : '',
       explain_tags: t.tags,
       order_flow_type_value: SERVICE_FLOW,
       desc:
