@@ -21,7 +21,16 @@ export const formStyle = StyleSheet.create({
     paddingRight: 20,
   },
   inputLabelText: { color: '#0B042C', fontSize: 15 },
-  input: { flex: 1, height: 48, backgroundColor: '#fff', color: inputColor, fontSize: 15, paddingRight: 10 },
+  // minWidth 0 lets a browser's text field shrink below its built-in width.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    backgroundColor: '#fff',
+    color: inputColor,
+    fontSize: 15,
+    paddingRight: 10,
+  },
   codeView: {
     width: 100,
     height: 48,

@@ -1,0 +1,98 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { SMS_TEST_CODE, launchBrowser, openApp, startApp, type E2eApp } from './harness';
+
+let app: E2eApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+beforeEach(() => {
+  app.state.reset();
+  app.control.clear();
+});
+
+/** The app with the first-run consent already answered, so its dialog stays away. */
+async function openConsented() {
+  const opened = await openApp(browser, app);
+  await opened.page.evaluate(() => localStorage.setItem('first_login', 'str-false'));
+  await opened.page.reload();
+  return opened;
+}
+
+async function openLoginFromMine(page: Page) {
+  await page.getByRole('tab', { name: /个人中心/ }).click();
+  await page.getByTestId('mine-login-entry').click();
+  await page.getByTestId('login-heading').getByText('登录/注册').waitFor();
+  await page.getByPlaceholder('请输入手机号码').waitFor();
+}
+
+async function agreeAndLogIn(page: Page) {
+  await page.getByTestId('agreement-check').click();
+  await page.getByText('登 录', { exact: true }).click();
+}
+
+it('logs in by password, returns to the opener, survives a reload and logs out', async () => {
+  const { page, errors, context } = await openConsented();
+  await openLoginFromMine(page);
+  await page.getByText('密码登录', { exact: true }).click();
+  await page.getByPlaceholder('请输入手机号码').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('a123456');
+  await agreeAndLogIn(page);
+
+  // Back on the personal centre, logged in.
+  await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
+  expect(await page.getByTestId('mine-nick-name').textContent()).toBe('林小溪');
+  expect(await page.getByPlaceholder('请输入密码').count()).toBe(0);
+
+  await page.reload();
+  await page.getByRole('tab', { name: /个人中心/ }).click();
+  await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
+
+  await page.getByTestId('settings-button').click();
+  await page.getByText('退出登录', { exact: true }).click();
+  await page.getByTestId('mine-login-entry').waitFor();
+  await expect
+    .poll(() => app.control.requests.filter((r) => r.path === '/v1/user/accounts/logout').length)
+    .toBe(1);
+
+  await page.reload();
+  await page.getByRole('tab', { name: /个人中心/ }).click();
+  await page.getByTestId('mine-login-entry').waitFor();
+  expect(await page.getByTestId('mine-nick-name').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('logs in by SMS code a user without base information, who lands on BaseInfo instead of the login', async () => {
+  const { page, errors, context } = await openConsented();
+  await openLoginFromMine(page);
+  await page.getByPlaceholder('请输入手机号码').fill('13800000003');
+  await page.getByTestId('code-send').click();
+  await page.getByText('已发送 59').waitFor();
+  expect(app.control.requests.filter((r) => r.path === '/v1/common/helpers/send_sms_code')).toHaveLength(1);
+  await page.getByPlaceholder('请输入验证码').fill(SMS_TEST_CODE);
+  await agreeAndLogIn(page);
+
+  await page.getByTestId('placeholder-BaseInfo').waitFor();
+  expect(await page.getByPlaceholder('请输入验证码').count()).toBe(0);
+
+  // Going back from the base information shows the personal centre, logged in, not the login.
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
+  expect(await page.getByPlaceholder('请输入手机号码').count()).toBe(0);
+
+  await page.reload();
+  await page.getByRole('tab', { name: /个人中心/ }).click();
+  await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
