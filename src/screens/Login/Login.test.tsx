@@ -10,13 +10,6 @@ import { isWxInstalledChange } from '../../../store';
 import { StorageKey, getStoredValue } from '../../../utils/storage';
 import { openLogin, pause, press, requestsTo, simulatedWechatCode, tick, type, until } from './testHarness';
 
-// The web gradient package ships CommonJS that the test transform cannot load; a plain view stands in.
-vi.mock('react-native-linear-gradient', async () => {
-  const { createElement } = await import('react');
-  const { View } = await import('react-native');
-  return { default: (props: object) => createElement(View, props) };
-});
-
 const LOGIN = '/v1/user/accounts/login';
 const BASE_INFO = '/v1/user/users/is_set_base_info';
 const SEND_SMS = '/v1/common/helpers/send_sms_code';
