@@ -1,10 +1,35 @@
+// Load order matters: the HTTP client's defaults, then the start state (font scale read once), then the
+// navigators, then the store; registering with WeChat comes last.
+import '../network';
+import '../store/init/reducer';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'react-redux';
+import { StackNavigator } from './Navigator/StackNavigator';
+import { store } from '../store';
+import { StartupEffects } from './startup/StartupEffects';
+import { UiKitProvider } from './startup/UiKitProvider';
+import { WechatRegistration } from './startup/wechatRegistration';
+
+void WechatRegistration();
 
 export function AppRoot() {
   return (
-    <View>
-      <Text>首页</Text>
-    </View>
+    <RootSiblingParent>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <UiKitProvider>
+            <ActionSheetProvider>
+              <StackNavigator />
+            </ActionSheetProvider>
+            <StartupEffects />
+          </UiKitProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </RootSiblingParent>
   );
 }
+
+export default AppRoot;

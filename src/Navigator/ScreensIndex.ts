@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 /** A screen module: its default export is the screen. */
 export type ScreenModule = { default: ComponentType<never> };
@@ -110,14 +111,21 @@ export function screenNameOf(routeKey: string): ScreenName {
   return (routeKey === 'SearchGoodsList' ? 'SearchDestailList' : routeKey) as ScreenName;
 }
 
-const lazyScreens = new Map<ScreenName, LazyExoticComponent<ComponentType<object>>>();
+const loadedScreens = new Map<ScreenName, ComponentType<object>>();
 
-/** The on-demand component of a screen; one per name, so React keeps its state across renders. */
-export function screenComponent(name: ScreenName): LazyExoticComponent<ComponentType<object>> {
-  let found = lazyScreens.get(name);
+// Blank while a screen's code is on its way; the header (drawn by the navigator) shows at once.
+const loading = createElement(View, { style: { flex: 1, backgroundColor: '#f7f7f7' } });
+
+/** The component of a screen, loading its code on first show; one per name, so React keeps its state. */
+export function screenComponent(name: ScreenName): ComponentType<object> {
+  let found = loadedScreens.get(name);
   if (!found) {
-    found = lazy(ScreensIndex[name] as () => Promise<{ default: ComponentType<object> }>);
-    lazyScreens.set(name, found);
+    const Lazy = lazy(ScreensIndex[name] as () => Promise<{ default: ComponentType<object> }>);
+    const OnDemand = (props: object) =>
+      createElement(Suspense, { fallback: loading }, createElement(Lazy, props));
+    OnDemand.displayName = `OnDemand(${name})`;
+    loadedScreens.set(name, OnDemand);
+    found = OnDemand;
   }
   return found;
 }

@@ -16,7 +16,7 @@ export default function MinePlaceholder() {
     <View style={base.page} testID="placeholder-Mine">
       {userOnline ? (
         <Text style={styles.name} testID="mine-nick-name">
-          {String(userInfo?.nick_name ?? '')}
+          {String(userInfo.get('nick_name') ?? '')}
         </Text>
       ) : (
         <Pressable onPress={() => navigate(RouteTable.Login.name)} testID="mine-login-entry">

@@ -1,0 +1,123 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp, startApp, type E2eApp } from './harness';
+
+let app: E2eApp;
+let browser: Browser;
+
+beforeAll(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+async function post(path: string, body: object, token?: string) {
+  const res = await fetch(`${app.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Client-Type': 'app', ...(token ? { Token: token } : {}) },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: Record<string, unknown>; token_info?: unknown };
+}
+
+/** A logged-in device: the records a login leaves in storage, written before the app loads. */
+async function storedLogin(): Promise<{ entries: Record<string, string>; nickName: string }> {
+  const login = await post('/v1/user/accounts/login', {
+    mobile: '13800000001',
+    login_password: 'a123456',
+    login_way: 'MOBILE',
+  });
+  expect(login.code).toBe(1);
+  const tokenInfo = (login.token_info ?? login.data?.token_info) as { token: string };
+  const user = await post('/v1/user/users/read', {}, tokenInfo.token);
+  expect(user.code).toBe(1);
+  return {
+    nickName: String(user.data.nick_name),
+    entries: {
+      token_info: 'obj-' + JSON.stringify(tokenInfo),
+      user_info: 'obj-' + JSON.stringify(user.data),
+      user_online: 'obj-' + JSON.stringify({ online: true }),
+    },
+  };
+}
+
+/**
+ * The app on a fresh profile whose storage holds `entries` and an answered first-run consent (the dialog
+ * would otherwise cover the screen two seconds after start).
+ */
+async function openWith(entries: Record<string, string> = {}) {
+  const opened = await openApp(browser, app);
+  await opened.page.evaluate(
+    (items: Record<string, string>) => {
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    { first_login: 'str-false', ...entries },
+  );
+  await opened.page.reload();
+  return opened;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+
+describe('start-up', () => {
+  it('shows the Home tab without a header and posts the two visit logs', async () => {
+    app.control.clear();
+    const { page, errors, context } = await openApp(browser, app);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await expect(page.getByText('首页', { exact: true }).first().isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('heading').count()).resolves.toBe(0);
+    for (const label of ['首页', '项目', '商城', '论坛', '个人中心']) await tab(page, label).waitFor();
+    await expect
+      .poll(() =>
+        app.control.requests
+          .filter((r) => r.path.endsWith('/shop_visit_logs/create'))
+          .map((r) => (r.body as { type?: string }).type),
+      )
+      .toEqual(['uv', 'pv']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens every tab with its own header, and the Home tab again without one', async () => {
+    const { page, errors, context } = await openWith();
+    await page.getByTestId('placeholder-Home').waitFor();
+    const headers: [string, string][] = [
+      ['项目', '服务分类'],
+      ['商城', '积分商城'],
+      ['论坛', '论坛'],
+      ['个人中心', '个人中心'],
+    ];
+    for (const [label, title] of headers) {
+      await tab(page, label).click();
+      await heading(page, title).waitFor();
+      await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
+    }
+    // Logged out: no settings button, and the personal centre offers the login.
+    await expect(page.getByTestId('settings-button').count()).resolves.toBe(0);
+    await page.getByText('登录/注册').click();
+    await heading(page, '登录').waitFor();
+    await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+    await heading(page, '个人中心').waitFor();
+
+    await tab(page, '首页').click();
+    await expect.poll(() => page.getByRole('heading').filter({ visible: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('restores a stored login: the personal centre shows the user and the settings button opens the settings', async () => {
+    const { entries, nickName } = await storedLogin();
+    const { page, errors, context } = await openWith(entries);
+    await tab(page, '个人中心').click();
+    await page.getByText(nickName, { exact: true }).waitFor();
+    await page.getByTestId('settings-button').click();
+    await heading(page, '设置').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

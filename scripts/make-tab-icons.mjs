@@ -1,0 +1,132 @@
+// Draws the five tab pictures (src/assets/images/*.png) as anti-aliased line icons.
+// Run: node scripts/make-tab-icons.mjs
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { deflateSync } from 'node:zlib';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SIZE = 96; // drawn at 96 px; shown at about 29 points
+const SUB = 4; // samples per pixel side
+const COLOR = [0x97, 0x97, 0x98];
+const STROKE = 6;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+function png(alpha) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(SIZE, 0);
+  ihdr.writeUInt32BE(SIZE, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * (SIZE * 4 + 1)] = 0;
+    for (let x = 0; x < SIZE; x++) {
+      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
+      raw[o] = COLOR[0];
+      raw[o + 1] = COLOR[1];
+      raw[o + 2] = COLOR[2];
+      raw[o + 3] = Math.round(alpha[y * SIZE + x] * 255);
+    }
+  }
+  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+// Shape helpers: each is a predicate over a point in a 0..SIZE square.
+const dist = (ax, ay, bx, by) => Math.hypot(ax - bx, ay - by);
+function segment(ax, ay, bx, by, w = STROKE) {
+  return (x, y) => {
+    const dx = bx - ax, dy = by - ay;
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return dist(x, y, ax + t * dx, ay + t * dy) <= w / 2;
+  };
+}
+function polyline(points, closed = false, w = STROKE) {
+  const parts = [];
+  for (let i = 0; i + 1 < points.length; i++) parts.push(segment(...points[i], ...points[i + 1], w));
+  if (closed) parts.push(segment(...points[points.length - 1], ...points[0], w));
+  return (x, y) => parts.some((p) => p(x, y));
+}
+function ring(cx, cy, r, w = STROKE, from = 0, to = Math.PI * 2) {
+  return (x, y) => {
+    const d = dist(x, y, cx, cy);
+    if (Math.abs(d - r) > w / 2) return false;
+    let a = Math.atan2(y - cy, x - cx);
+    if (a < 0) a += Math.PI * 2;
+    return from <= to ? a >= from && a <= to : a >= from || a <= to;
+  };
+}
+function disc(cx, cy, r) {
+  return (x, y) => dist(x, y, cx, cy) <= r;
+}
+// outline of a rounded rectangle, through its signed distance
+function roundRect(x0, y0, x1, y1, r, w = STROKE) {
+  const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2;
+  const hx = (x1 - x0) / 2 - r, hy = (y1 - y0) / 2 - r;
+  return (x, y) => {
+    const qx = Math.abs(x - cx) - hx, qy = Math.abs(y - cy) - hy;
+    const d = Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+    return Math.abs(d) <= w / 2;
+  };
+}
+const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+
+const icons = {
+  // a house: roof, walls, door
+  home: union(
+    polyline([[14, 46], [48, 16], [82, 46]]),
+    polyline([[24, 38], [24, 80], [72, 80], [72, 38]]),
+    polyline([[40, 80], [40, 58], [56, 58], [56, 80]]),
+  ),
+  // four tiles: the service categories
+  project: union(
+    roundRect(16, 16, 44, 44, 6),
+    roundRect(52, 16, 80, 44, 6),
+    roundRect(16, 52, 44, 80, 6),
+    ring(66, 66, 14),
+  ),
+  // a shopping bag with its handle
+  mall: union(roundRect(16, 34, 80, 82, 8), ring(48, 34, 14, STROKE, Math.PI, 0)),
+  // a speech bubble with three dots
+  forum: union(
+    roundRect(12, 18, 84, 68, 12),
+    polyline([[30, 68], [26, 84], [46, 68]]),
+    disc(32, 43, 4.5),
+    disc(48, 43, 4.5),
+    disc(64, 43, 4.5),
+  ),
+  // a person: head and shoulders
+  mine: union(ring(48, 32, 15), ring(48, 84, 30, STROKE, Math.PI, 0)),
+};
+
+const out = resolve(dirname(fileURLToPath(import.meta.url)), '../src/assets/images');
+mkdirSync(out, { recursive: true });
+for (const [name, shape] of Object.entries(icons)) {
+  const alpha = new Float64Array(SIZE * SIZE);
+  for (let y = 0; y < SIZE; y++)
+    for (let x = 0; x < SIZE; x++) {
+      let hits = 0;
+      for (let sy = 0; sy < SUB; sy++)
+        for (let sx = 0; sx < SUB; sx++) if (shape(x + (sx + 0.5) / SUB, y + (sy + 0.5) / SUB)) hits++;
+      alpha[y * SIZE + x] = hits / (SUB * SUB);
+    }
+  writeFileSync(resolve(out, `${name}.png`), png(alpha));
+}
+console.log('wrote', Object.keys(icons).map((n) => `${n}.png`).join(', '));
