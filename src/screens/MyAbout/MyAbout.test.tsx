@@ -43,7 +43,12 @@ function openRules(params: MyAboutParams) {
   );
 }
 
-const headerTitle = () => screen.getAllByRole('heading').map((h) => h.textContent);
+/** Titles of the navigator's header; the rules text draws headings of its own. */
+const headerTitle = () =>
+  screen
+    .getAllByRole('heading')
+    .filter((h) => !h.closest('[data-testid="rules-page"]'))
+    .map((h) => h.textContent);
 const spinnerShown = () => screen.queryByTestId('spinner') !== null;
 const page = () => screen.getByTestId('rules-page');
 /** jsdom lays nothing out; give the window a phone's size as the layout engine would report it. */
