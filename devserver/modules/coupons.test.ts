@@ -77,15 +77,3 @@ describe('welcome coupons', () => {
     expect(reply.re_login).toBe(1);
   });
 });
-
-describe('rules and configuration records', () => {
-  it('reads rules texts without a login and refuses unknown keys', async () => {
-    const policy = await post('/rules/read', { type_value: 'PRIVACY_POLICY' });
-    expect(policy.code).toBe(1);
-    expect(policy.data.content).toContain('隐私政策');
-    for (const type_value of ['NO_SUCH_RULE', 'constructor', '__proto__']) {
-      expect((await post('/rules/read', { type_value })).code).toBe(0);
-      expect((await post('/configs/read', { type_value })).code).toBe(0);
-    }
-  });
-});

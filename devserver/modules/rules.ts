@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import type { DevState } from '../state';
@@ -52,6 +53,22 @@ export function rulesStore(state: DevState) {
   return state.slice('rules', () => ({ rules: seedRules(), configs: seedConfigs() }));
 }
 
+/** Scheme and host the request came to, so that picture addresses reach this server; '' for an odd host. */
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '';
+  if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return '';
+  return `${request.protocol === 'https' ? 'https' : 'http'}://${host}`;
+}
+
+/** A copy of a configuration value with the server's own picture paths made absolute, as a CDN's are. */
+function withOrigin(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/images/') ? `${origin}${value}` : value;
+  if (Array.isArray(value)) return value.map((v) => withOrigin(v, origin));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withOrigin(v, origin)]));
+  return value;
+}
+
 export function registerRules(api: ApiRoutes) {
   // Agreements are opened from the login forms too, so they are readable without a login.
   api.user(
@@ -67,11 +84,11 @@ export function registerRules(api: ApiRoutes) {
 
   api.user(
     '/configs/read',
-    ({ body, state }) => {
+    ({ body, state, request }) => {
       const key = str(body.type_value);
       const configs = rulesStore(state).configs;
       if (!Object.hasOwn(configs, key)) throw new BusinessError('配置不存在');
-      return ok({ type_value: key, content: structuredClone(configs[key]) });
+      return ok({ type_value: key, content: withOrigin(configs[key], originOf(request)) });
     },
     'optional',
   );
