@@ -46,14 +46,20 @@ function png(alpha) {
     }
   }
   const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    sig,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 // Shape helpers: each is a predicate over a point in a 0..SIZE square.
 const dist = (ax, ay, bx, by) => Math.hypot(ax - bx, ay - by);
 function segment(ax, ay, bx, by, w = STROKE) {
   return (x, y) => {
-    const dx = bx - ax, dy = by - ay;
+    const dx = bx - ax,
+      dy = by - ay;
     const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
     return dist(x, y, ax + t * dx, ay + t * dy) <= w / 2;
   };
@@ -78,22 +84,42 @@ function disc(cx, cy, r) {
 }
 // outline of a rounded rectangle, through its signed distance
 function roundRect(x0, y0, x1, y1, r, w = STROKE) {
-  const cx = (x0 + x1) / 2, cy = (y0 + y1) / 2;
-  const hx = (x1 - x0) / 2 - r, hy = (y1 - y0) / 2 - r;
+  const cx = (x0 + x1) / 2,
+    cy = (y0 + y1) / 2;
+  const hx = (x1 - x0) / 2 - r,
+    hy = (y1 - y0) / 2 - r;
   return (x, y) => {
-    const qx = Math.abs(x - cx) - hx, qy = Math.abs(y - cy) - hy;
+    const qx = Math.abs(x - cx) - hx,
+      qy = Math.abs(y - cy) - hy;
     const d = Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
     return Math.abs(d) <= w / 2;
   };
 }
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 
 const icons = {
   // a house: roof, walls, door
   home: union(
-    polyline([[14, 46], [48, 16], [82, 46]]),
-    polyline([[24, 38], [24, 80], [72, 80], [72, 38]]),
-    polyline([[40, 80], [40, 58], [56, 58], [56, 80]]),
+    polyline([
+      [14, 46],
+      [48, 16],
+      [82, 46],
+    ]),
+    polyline([
+      [24, 38],
+      [24, 80],
+      [72, 80],
+      [72, 38],
+    ]),
+    polyline([
+      [40, 80],
+      [40, 58],
+      [56, 58],
+      [56, 80],
+    ]),
   ),
   // four tiles: the service categories
   project: union(
@@ -107,7 +133,11 @@ const icons = {
   // a speech bubble with three dots
   forum: union(
     roundRect(12, 18, 84, 68, 12),
-    polyline([[30, 68], [26, 84], [46, 68]]),
+    polyline([
+      [30, 68],
+      [26, 84],
+      [46, 68],
+    ]),
     disc(32, 43, 4.5),
     disc(48, 43, 4.5),
     disc(64, 43, 4.5),
@@ -129,4 +159,9 @@ for (const [name, shape] of Object.entries(icons)) {
     }
   writeFileSync(resolve(out, `${name}.png`), png(alpha));
 }
-console.log('wrote', Object.keys(icons).map((n) => `${n}.png`).join(', '));
+console.log(
+  'wrote',
+  Object.keys(icons)
+    .map((n) => `${n}.png`)
+    .join(', '),
+);

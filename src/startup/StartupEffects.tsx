@@ -13,7 +13,7 @@ export function StartupEffects() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runStartupEffects(dispatch);
+    void runStartupEffects(dispatch);
   }, [dispatch]);
   return (
     <>
