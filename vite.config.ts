@@ -46,9 +46,19 @@ export default defineConfig(({ command, mode }) => {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
-        { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient/src/index.js' },
+        // The published build is CommonJS; its ES source is the same component and loads everywhere.
+        {
+          find: /^react-native-linear-gradient$/,
+          replacement: 'react-native-web-linear-gradient/src/index.js',
+        },
+        // Under test its compiled build would load the real react-native; its sources go through the alias above.
+        ...(isTest
+          ? [{ find: /^react-native-render-html$/, replacement: 'react-native-render-html/src/index.ts' }]
+          : []),
       ],
       extensions: webExtensions,
+      // Without this, CommonJS builds of the React Native libraries load the real react-native under test.
+      ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     define: {
       __DEV__: JSON.stringify(command !== 'build'),
@@ -81,17 +91,5 @@ export default defineConfig(({ command, mode }) => {
       testTimeout: 15000,
       hookTimeout: 30000,
     },
-    ...(isTest
-      ? {
-          resolve: {
-            alias: [
-              { find: /^react-native$/, replacement: 'react-native-web' },
-              { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient/src/index.js' },
-            ],
-            extensions: webExtensions,
-            mainFields: ['module', 'main'],
-          },
-        }
-      : {}),
   };
 });

@@ -15,20 +15,24 @@ import { WechatRegistration } from './startup/wechatRegistration';
 
 void WechatRegistration();
 
+// Toasts are drawn on the overlay host with a safe-area view of their own, so the host itself needs safe-area
+// values: the outer provider serves the overlays, the inner one the screens.
 export function AppRoot() {
   return (
-    <RootSiblingParent>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <UiKitProvider>
-            <ActionSheetProvider>
-              <StackNavigator />
-            </ActionSheetProvider>
-            <StartupEffects />
-          </UiKitProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </RootSiblingParent>
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <UiKitProvider>
+              <ActionSheetProvider>
+                <StackNavigator />
+              </ActionSheetProvider>
+              <StartupEffects />
+            </UiKitProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testServer } from '../../../test/server';
 import { rulesStore } from '../../../devserver/modules/rules';
 import { fakeLinking, linking } from '../../../platform/linking';
@@ -12,12 +12,6 @@ import { recordingToaster, toast } from '../../../platform/toast';
 import { createAppStore } from '../../../store';
 import { Spinner } from '../../components/Spinner';
 import MyAbout, { type MyAboutParams } from '.';
-
-// The package's compiled build requires react-native from plain Node; its sources go through the bundler.
-vi.mock(
-  'react-native-render-html',
-  () => import(/* @vite-ignore */ ['react-native-render-html', 'src', 'index'].join('/')),
-);
 
 const server = testServer();
 const RULES_PATH = '/v1/user/rules/read';
