@@ -71,8 +71,10 @@ function gzipSizes(dir: string): Map<string, number> {
 }
 
 // Collected in the page from its very start: long tasks, and resource timings come from the page itself.
+// The consent dialog would cover the tabs two seconds in, so the profile has answered it already.
 const INIT_SCRIPT = `
   window.__bench = { longTasks: [] };
+  try { localStorage.setItem('first_login', 'str-false'); } catch (e) {}
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__bench.longTasks.push([e.startTime, e.duration]);
@@ -116,28 +118,38 @@ async function coldLoad(browser: Browser, url: string, sizes: Map<string, number
     longTasks: (window as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks,
   }))) as { resources: [string, number, number][]; longTasks: [number, number][] };
 
-  let jsBeforeInteractive = 0;
-  let jsTotal = 0;
-  for (const [name, , end] of timing.resources) {
-    const file = basename(new URL(name).pathname);
-    const size = sizes.get(file);
-    if (size === undefined) continue;
-    jsTotal += size;
-    if (end <= homeContentMs) jsBeforeInteractive += size;
-  }
-  // The entry script is a navigation-time resource too; count it when the timing list lacks it.
-  const entry = [...sizes.keys()].find((f) => f.startsWith('index-'));
-  if (entry && !timing.resources.some(([n]) => n.endsWith(entry))) {
-    jsTotal += sizes.get(entry) ?? 0;
-    jsBeforeInteractive += sizes.get(entry) ?? 0;
-  }
+  const jsBeforeInteractive = jsBytes(timing.resources, sizes, homeContentMs);
   const totalBlockingMs = timing.longTasks
     .filter(([start]) => start < homeDataMs)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 
   const heapAfterTabsBytes = await heapAfterTabs(page, cdp);
+  // In total: everything loaded by the end, each tab opened once included.
+  const allResources = (await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd]),
+  )) as [string, number, number][];
+  const jsTotal = jsBytes(allResources, sizes, Infinity);
   await context.close();
   return { jsBeforeInteractive, jsTotal, homeContentMs, homeDataMs, totalBlockingMs, heapAfterTabsBytes };
+}
+
+/** gzip bytes of the built scripts that had arrived by `until` (ms since navigation start). */
+function jsBytes(resources: [string, number, number][], sizes: Map<string, number>, until: number): number {
+  let total = 0;
+  const seen = new Set<string>();
+  for (const [name, , end] of resources) {
+    const file = basename(new URL(name).pathname);
+    const size = sizes.get(file);
+    if (size === undefined || end > until || seen.has(file)) continue;
+    seen.add(file);
+    total += size;
+  }
+  // The entry script is fetched with the page; count it when the timing list lacks it.
+  const entry = [...sizes.keys()].find((f) => f.startsWith('index-'));
+  if (entry && !seen.has(entry)) total += sizes.get(entry) ?? 0;
+  return total;
 }
 
 /** The end of the last API reply before the network has been quiet for a while after Home showed. */
