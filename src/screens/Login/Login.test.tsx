@@ -36,33 +36,26 @@ afterEach(() => {
 });
 
 describe('checks before anything is sent', () => {
-  it.each([
-    ['invalid mobile, empty password, no agreement', '', '', false, '请输入正确的手机号码'],
-    ['ten-digit mobile', '1380000000', 'a123456', true, '请输入正确的手机号码'],
-    ['mobile not starting with 1', '23800000001', 'a123456', true, '请输入正确的手机号码'],
-    ['empty password', '13800000001', '', true, '请输入正确的密码'],
-    ['no agreement', '13800000001', 'a123456', false, '请先选择服务协议'],
-  ])('password form: %s', async (_name, mobile, password, agreed, message) => {
-    await openLogin();
-    press('密码登录');
-    await screen.findByPlaceholderText('请输入密码');
-    type('请输入手机号码', mobile);
-    type('请输入密码', password);
-    if (agreed) tick();
-    press('登 录');
-    expect(toasts.messages).toEqual([message]);
-    await act(async () => {});
-    expect(requestsTo(LOGIN)).toHaveLength(0);
-  });
+  // Each form's second field: the password on the password form, the code on the code form.
+  const SECOND = { password: '请输入密码', code: '请输入验证码' } as const;
 
-  it.each([
-    ['invalid mobile, empty code, no agreement', '138', '', false, '请输入正确的手机号码'],
-    ['empty code', '13800000001', '', true, '请输入验证码'],
-    ['no agreement', '13800000001', '123456', false, '请先同意服务协议'],
-  ])('code form: %s', async (_name, mobile, code, agreed, message) => {
+  it.each<[keyof typeof SECOND, string, string, string, boolean, string]>([
+    ['password', 'invalid mobile, empty password, no agreement', '', '', false, '请输入正确的手机号码'],
+    ['password', 'ten-digit mobile', '1380000000', 'a123456', true, '请输入正确的手机号码'],
+    ['password', 'mobile not starting with 1', '23800000001', 'a123456', true, '请输入正确的手机号码'],
+    ['password', 'empty password', '13800000001', '', true, '请输入正确的密码'],
+    ['password', 'no agreement', '13800000001', 'a123456', false, '请先选择服务协议'],
+    ['code', 'invalid mobile, empty code, no agreement', '138', '', false, '请输入正确的手机号码'],
+    ['code', 'empty code', '13800000001', '', true, '请输入验证码'],
+    ['code', 'no agreement', '13800000001', '123456', false, '请先同意服务协议'],
+  ])('%s form: %s', async (form, _name, mobile, second, agreed, message) => {
     await openLogin();
+    if (form === 'password') {
+      press('密码登录');
+      await screen.findByPlaceholderText(SECOND.password);
+    }
     type('请输入手机号码', mobile);
-    type('请输入验证码', code);
+    type(SECOND[form], second);
     if (agreed) tick();
     press('登 录');
     expect(toasts.messages).toEqual([message]);

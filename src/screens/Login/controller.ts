@@ -18,6 +18,17 @@ import {
 
 export type ScreenType = 'login' | 'loginByCode' | 'register' | 'bindMobile';
 
+/** What a form gets of the screen to move on: switch forms, or keep the WeChat account waiting for a mobile. */
+export interface FormSwitch {
+  setScreenType: (type: ScreenType) => void;
+  setWechatAccountUuid: (uuid: string) => void;
+}
+
+/** The props of the password and the code form, which offer WeChat besides their own login. */
+export interface LoginFormProps extends FormSwitch {
+  wechatInstalled: boolean;
+}
+
 /** Header title of each form. */
 export const SCREEN_TITLES: Record<ScreenType, string> = {
   login: '密码登录',
@@ -174,6 +185,33 @@ export function AfterLogin() {
   );
 }
 
+/**
+ * What every form's controller holds: its agreement flag `tips` (each form starts unticked), the
+ * after-login steps, and `submit`, which sends the form's login request and, on success, runs those steps.
+ * Failures have been shown by the HTTP client; only the spinner (when the form uses it) goes off.
+ */
+export function LoginFormState({ spinner }: { spinner: boolean }) {
+  const [tips, setTips] = useState(false);
+  const { spinningChange } = SpinnerSwitch();
+  const afterLogin = AfterLogin();
+  const submit = useCallback(
+    async (request: () => Promise<LoginReply>) => {
+      if (spinner) spinningChange(true);
+      let reply: LoginReply;
+      try {
+        reply = await request();
+      } catch {
+        if (spinner) spinningChange(false);
+        return;
+      }
+      if (spinner) spinningChange(false);
+      await afterLogin(reply);
+    },
+    [spinner, spinningChange, afterLogin],
+  );
+  return { tips, setTips, afterLogin, submit };
+}
+
 function yes(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
@@ -184,8 +222,7 @@ function yes(value: unknown): boolean {
  */
 export function WechatLoginClick(
   afterLogin: (reply: LoginReply) => Promise<void>,
-  setScreenType: (type: ScreenType) => void,
-  setWechatAccountUuid: (uuid: string) => void,
+  { setScreenType, setWechatAccountUuid }: FormSwitch,
 ) {
   const { spinningChange } = SpinnerSwitch();
   return useCallback(async () => {

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectIsWXAppInstalled } from '../../../store';
 import { BindMobileForm } from './BindMobileForm';
 import { CodeLoginForm } from './CodeLoginForm';
-import { LoginScreenType, type ScreenType } from './controller';
+import { LoginScreenType, type LoginFormProps, type ScreenType } from './controller';
 import { PasswordLoginForm } from './PasswordLoginForm';
 import { styles, textStyle } from './styles';
 
@@ -17,11 +17,18 @@ const HEADINGS: Partial<Record<ScreenType, string>> = {
   bindMobile: '绑定手机',
 };
 
+const LOGIN_FORMS: Partial<Record<ScreenType, ComponentType<LoginFormProps>>> = {
+  login: PasswordLoginForm,
+  loginByCode: CodeLoginForm,
+};
+
 /** The one way into an account: password, SMS code, or WeChat with a mobile bound on first use. */
 export default function Login() {
   const { screenType, setScreenType, wechatAccountUuid, setWechatAccountUuid } = LoginScreenType();
   const wechatInstalled = useSelector(selectIsWXAppInstalled);
   const heading = HEADINGS[screenType];
+  // A different component per form: switching discards the form that was shown, inputs and all.
+  const LoginForm = LOGIN_FORMS[screenType];
   return (
     <View style={styles.screen}>
       {heading ? (
@@ -36,15 +43,8 @@ export default function Login() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        {screenType === 'login' ? (
-          <PasswordLoginForm
-            setScreenType={setScreenType}
-            setWechatAccountUuid={setWechatAccountUuid}
-            wechatInstalled={wechatInstalled}
-          />
-        ) : null}
-        {screenType === 'loginByCode' ? (
-          <CodeLoginForm
+        {LoginForm ? (
+          <LoginForm
             setScreenType={setScreenType}
             setWechatAccountUuid={setWechatAccountUuid}
             wechatInstalled={wechatInstalled}

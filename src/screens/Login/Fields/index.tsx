@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { LinearButton } from '../../../components/LinearButton';
 import { placeholderColor } from '../../../../utils/colors';
-import { formStyle } from '../styles';
+import { SmsCodeSender } from '../controller';
+import { formStyle, styles } from '../styles';
 
 export interface Field {
   value: string;
@@ -44,5 +46,65 @@ export function MobileRow({ field }: { field: Field }) {
       autoFocus
       testID="mobile-input"
     />
+  );
+}
+
+/**
+ * The SMS-code row with its send button. The button's countdown belongs to the row, so each form counts
+ * on its own and a form that closes takes its countdown with it.
+ */
+export function CodeRow({
+  field,
+  mobile,
+  gradient = false,
+}: {
+  field: Field;
+  mobile: string;
+  gradient?: boolean;
+}) {
+  const { sendMsg, codeSend } = SmsCodeSender();
+  return (
+    <FormRow
+      label="验证码"
+      field={field}
+      placeholder="请输入验证码"
+      keyboardType="number-pad"
+      testID="code-input"
+    >
+      <Pressable
+        testID="code-send"
+        accessibilityRole="button"
+        style={gradient ? styles.codeButton : formStyle.codeView}
+        onPress={() => void codeSend(mobile)}
+      >
+        {gradient ? (
+          <LinearButton text={sendMsg} width={100} height={48} circle={false} />
+        ) : (
+          <Text style={formStyle.codeText}>{sendMsg}</Text>
+        )}
+      </Pressable>
+    </FormRow>
+  );
+}
+
+/** The full-width "登 录" button of the two login forms. */
+export function LoginButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={formStyle.buttons}>
+      <Pressable accessibilityRole="button" style={formStyle.button} onPress={onPress}>
+        <Text style={formStyle.buttonText}>登 录</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The right-aligned link that switches to another form. */
+export function SwitchLink({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <View style={styles.linkRow}>
+      <Text style={formStyle.operText} accessibilityRole="link" onPress={onPress}>
+        {text}
+      </Text>
+    </View>
   );
 }
