@@ -3,7 +3,7 @@
 // Each is a soft disc in the theme colours with a simple line drawing of what the list would hold.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png';
 
 type Rgba = [number, number, number, number];
 /** A shape: how much of a pixel centre at (x, y) it covers, 0 to 1, on a 0..1 square. */
@@ -13,46 +13,6 @@ const PINK: Rgba = [229, 154, 161, 255];
 const PALE: Rgba = [255, 236, 234, 255];
 const GREY: Rgba = [204, 150, 149, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function encodePng(width: number, height: number, pixels: Uint8Array): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 4 + 1)] = 0;
-    Buffer.from(pixels.buffer, y * width * 4, width * 4).copy(rows, y * (width * 4 + 1) + 1);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', new Uint8Array()),
-  ]);
-}
 
 const smooth = (d: number, px: number) => Math.max(0, Math.min(1, 0.5 - d / px));
 
@@ -108,7 +68,7 @@ function render(width: number, height: number, layers: Layer[]): Buffer {
       pixels[o + 3] = Math.round(a * 255);
     }
   }
-  return encodePng(width, height, pixels);
+  return encodePng(width, height, pixels, 9);
 }
 
 const backdrop: Layer[] = [

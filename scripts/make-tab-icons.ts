@@ -1,62 +1,31 @@
 // Draws the five tab pictures (src/assets/images/*.png) as anti-aliased line icons.
-// Run: node scripts/make-tab-icons.mjs
+// Run: npx tsx scripts/make-tab-icons.ts
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { encodePng } from './png';
 
 const SIZE = 96; // drawn at 96 px; shown at about 29 points
 const SUB = 4; // samples per pixel side
 const COLOR = [0x97, 0x97, 0x98];
 const STROKE = 6;
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-function png(alpha) {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(SIZE, 0);
-  ihdr.writeUInt32BE(SIZE, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  const raw = Buffer.alloc(SIZE * (SIZE * 4 + 1));
-  for (let y = 0; y < SIZE; y++) {
-    raw[y * (SIZE * 4 + 1)] = 0;
-    for (let x = 0; x < SIZE; x++) {
-      const o = y * (SIZE * 4 + 1) + 1 + x * 4;
-      raw[o] = COLOR[0];
-      raw[o + 1] = COLOR[1];
-      raw[o + 2] = COLOR[2];
-      raw[o + 3] = Math.round(alpha[y * SIZE + x] * 255);
-    }
+/** The picture in the icon colour, each pixel's opacity taken from `alpha` (0 to 1). */
+function png(alpha: Float64Array): Buffer {
+  const pixels = new Uint8Array(SIZE * SIZE * 4);
+  for (let i = 0; i < SIZE * SIZE; i++) {
+    pixels.set(COLOR, i * 4);
+    pixels[i * 4 + 3] = Math.round(alpha[i] * 255);
   }
-  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    sig,
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(SIZE, SIZE, pixels);
 }
 
 // Shape helpers: each is a predicate over a point in a 0..SIZE square.
-const dist = (ax, ay, bx, by) => Math.hypot(ax - bx, ay - by);
-function segment(ax, ay, bx, by, w = STROKE) {
+type Shape = (x: number, y: number) => boolean;
+type Point = [number, number];
+
+const dist = (ax: number, ay: number, bx: number, by: number) => Math.hypot(ax - bx, ay - by);
+function segment(ax: number, ay: number, bx: number, by: number, w = STROKE): Shape {
   return (x, y) => {
     const dx = bx - ax,
       dy = by - ay;
@@ -64,13 +33,13 @@ function segment(ax, ay, bx, by, w = STROKE) {
     return dist(x, y, ax + t * dx, ay + t * dy) <= w / 2;
   };
 }
-function polyline(points, closed = false, w = STROKE) {
-  const parts = [];
+function polyline(points: Point[], closed = false, w = STROKE): Shape {
+  const parts: Shape[] = [];
   for (let i = 0; i + 1 < points.length; i++) parts.push(segment(...points[i], ...points[i + 1], w));
   if (closed) parts.push(segment(...points[points.length - 1], ...points[0], w));
   return (x, y) => parts.some((p) => p(x, y));
 }
-function ring(cx, cy, r, w = STROKE, from = 0, to = Math.PI * 2) {
+function ring(cx: number, cy: number, r: number, w = STROKE, from = 0, to = Math.PI * 2): Shape {
   return (x, y) => {
     const d = dist(x, y, cx, cy);
     if (Math.abs(d - r) > w / 2) return false;
@@ -79,11 +48,11 @@ function ring(cx, cy, r, w = STROKE, from = 0, to = Math.PI * 2) {
     return from <= to ? a >= from && a <= to : a >= from || a <= to;
   };
 }
-function disc(cx, cy, r) {
+function disc(cx: number, cy: number, r: number): Shape {
   return (x, y) => dist(x, y, cx, cy) <= r;
 }
 // outline of a rounded rectangle, through its signed distance
-function roundRect(x0, y0, x1, y1, r, w = STROKE) {
+function roundRect(x0: number, y0: number, x1: number, y1: number, r: number, w = STROKE): Shape {
   const cx = (x0 + x1) / 2,
     cy = (y0 + y1) / 2;
   const hx = (x1 - x0) / 2 - r,
@@ -96,7 +65,7 @@ function roundRect(x0, y0, x1, y1, r, w = STROKE) {
   };
 }
 const union =
-  (...shapes) =>
+  (...shapes: Shape[]): Shape =>
   (x, y) =>
     shapes.some((s) => s(x, y));
 
