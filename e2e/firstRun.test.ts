@@ -1,23 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { userCouponsOf } from '../devserver/modules/coupons';
-import { SMS_TEST_CODE, launchBrowser, openApp, startApp, type E2eApp } from './harness';
+import { CONSENT_ANSWERED, loginEntries, openApp, openWithStorage, servedAppSuite } from './harness';
 
-let app: E2eApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = servedAppSuite();
 
 beforeEach(() => {
-  app.state.reset();
+  suite.app.state.reset();
 });
 
 const WELCOME = '欢迎来到澜栖';
@@ -37,33 +26,17 @@ async function appears(page: Page, text: string, withinMs = 6000): Promise<boole
   }
 }
 
-/** Logs in at the stand-in backend as the app would, and leaves the login in the page's storage. */
-async function logInFromOutside(page: Page, mobile: string) {
-  const post = async (path: string, body: unknown, token?: string) => {
-    const res = await fetch(`${app.url}/v1/user${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; data: Record<string, unknown>; token_info: unknown };
-  };
-  const login = await post('/accounts/login', { login_way: 'MOBILE_CODE', mobile, code: SMS_TEST_CODE });
-  expect(login.code).toBe(1);
-  // The device store keeps every value as "obj-" and its JSON under the plain key name.
-  await page.evaluate(
-    ({ token, user }) => {
-      localStorage.setItem('token_info', `obj-${JSON.stringify(token)}`);
-      localStorage.setItem('user_info', `obj-${JSON.stringify(user)}`);
-      localStorage.setItem('user_online', `obj-${JSON.stringify({ online: true })}`);
-      localStorage.setItem('first_login', 'str-false');
-    },
-    { token: login.token_info, user: login.data },
-  );
+/** The app for a user logged in on this device, with the first-run consent answered. */
+async function openLoggedIn(mobile: string) {
+  const { entries } = await loginEntries(suite.app, mobile);
+  const opened = await openWithStorage(suite.browser, suite.app, { ...CONSENT_ANSWERED, ...entries });
+  await homeShown(opened.page);
+  return opened;
 }
 
 describe('first start', () => {
   it('greets a fresh profile once; after an answer a reload shows nothing', async () => {
-    const { page, errors, context } = await openApp(browser, app);
+    const { page, errors, context } = await openApp(suite.browser, suite.app);
     await homeShown(page);
     expect(await appears(page, WELCOME)).toBe(true);
     await page.getByText('同意', { exact: true }).click();
@@ -80,7 +53,7 @@ describe('first start', () => {
   });
 
   it('opens the privacy policy from the dialog, drawn as native views, and asks again next start', async () => {
-    const { page, errors, context } = await openApp(browser, app);
+    const { page, errors, context } = await openApp(suite.browser, suite.app);
     await homeShown(page);
     expect(await appears(page, WELCOME)).toBe(true);
     await page.getByText('《澜栖隐私政策》').click();
@@ -110,20 +83,16 @@ describe('first start', () => {
 describe('welcome coupons', () => {
   it('shows a new user the coupons and "一键领取" draws them on the server', async () => {
     const mobile = '13955550001';
-    const { page, errors, context } = await openApp(browser, app);
-    await homeShown(page);
-    await logInFromOutside(page, mobile);
-    await page.reload();
-    await homeShown(page);
+    const { page, errors, context } = await openLoggedIn(mobile);
 
     expect(await appears(page, COUPONS)).toBe(true);
     const heading = await page.getByText(COUPONS).first().textContent();
     expect(heading).toBe('恭喜你获得4张优惠券');
     await page.getByText('一键领取').click();
     await page.getByText(COUPONS).first().waitFor({ state: 'hidden' });
-    const user = app.state.userByMobile(mobile);
+    const user = suite.app.state.userByMobile(mobile);
     expect(user).toBeDefined();
-    await expect.poll(() => userCouponsOf(app.state, user!.uuid).length).toBe(4);
+    await expect.poll(() => userCouponsOf(suite.app.state, user!.uuid).length).toBe(4);
     await page.getByText('领取成功，4张优惠券已放入您的账户').waitFor();
 
     // Drawn once: the server no longer counts the user as new.
@@ -135,11 +104,7 @@ describe('welcome coupons', () => {
   });
 
   it('shows nothing to a user who is not new', async () => {
-    const { page, errors, context } = await openApp(browser, app);
-    await homeShown(page);
-    await logInFromOutside(page, '13800000001');
-    await page.reload();
-    await homeShown(page);
+    const { page, errors, context } = await openLoggedIn('13800000001');
     expect(await appears(page, COUPONS, 4500)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();

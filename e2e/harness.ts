@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { createDevServer, type DevServer } from '../devserver';
 
 export const SMS_TEST_CODE = '123456';
@@ -69,4 +70,96 @@ export async function openApp(browser: Browser, app: E2eApp, path = '/'): Promis
   });
   await page.goto(app.url + path);
   return { page, context, errors };
+}
+
+export interface E2eSuite {
+  /** The served app of this test file; there once its `beforeAll` has run. */
+  readonly app: E2eApp;
+  readonly browser: Browser;
+}
+
+/**
+ * Starts the app and the browser before the tests of the calling file and closes both after them.
+ * Call it at the top of the file; read `app` and `browser` inside the tests.
+ */
+export function servedAppSuite(): E2eSuite {
+  let app: E2eApp | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the app is not started yet: read it inside a test');
+    return value;
+  };
+  return {
+    get app() {
+      return started(app);
+    },
+    get browser() {
+      return started(browser);
+    },
+  };
+}
+
+/**
+ * The app on a fresh profile whose device storage holds `entries` (raw stored texts by key) before the app
+ * reads them: the page is loaded, the entries written, and the page loaded again.
+ */
+export async function openWithStorage(
+  browser: Browser,
+  app: E2eApp,
+  entries: Record<string, string>,
+  path = '/',
+): Promise<AppPage> {
+  const opened = await openApp(browser, app, path);
+  await opened.page.evaluate((items: Record<string, string>) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, entries);
+  await opened.page.reload();
+  return opened;
+}
+
+/** The stored first-run answer, so that the consent dialog stays away. */
+export const CONSENT_ANSWERED = { first_login: 'str-false' } as const;
+
+/**
+ * Logs `mobile` in at the stand-in backend by SMS code, as the app would, and gives the device-storage
+ * entries such a login leaves (token record, user record, online flag), with the user's nick name.
+ */
+export async function loginEntries(
+  app: E2eApp,
+  mobile: string,
+): Promise<{ entries: Record<string, string>; nickName: string }> {
+  const post = async (path: string, body: object, token?: string) => {
+    const res = await fetch(`${app.url}/v1/user${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'Client-Type': 'app',
+        ...(token ? { Token: token } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; data: Record<string, unknown>; token_info?: unknown };
+  };
+  const login = await post('/accounts/login', { login_way: 'MOBILE_CODE', mobile, code: SMS_TEST_CODE });
+  if (login.code !== 1) throw new Error(`login of ${mobile} refused: ${JSON.stringify(login)}`);
+  const tokenInfo = login.token_info as { token: string };
+  const user = await post('/users/read', {}, tokenInfo.token);
+  if (user.code !== 1) throw new Error(`users/read for ${mobile} refused: ${JSON.stringify(user)}`);
+  // The device store keeps every value as "obj-" and its JSON under the plain key name.
+  return {
+    nickName: String(user.data.nick_name ?? ''),
+    entries: {
+      token_info: `obj-${JSON.stringify(tokenInfo)}`,
+      user_info: `obj-${JSON.stringify(user.data)}`,
+      user_online: `obj-${JSON.stringify({ online: true })}`,
+    },
+  };
 }

@@ -1,31 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { SMS_TEST_CODE, launchBrowser, openApp, startApp, type E2eApp } from './harness';
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
+import { CONSENT_ANSWERED, SMS_TEST_CODE, openWithStorage, servedAppSuite } from './harness';
 
-let app: E2eApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = servedAppSuite();
 
 beforeEach(() => {
-  app.state.reset();
-  app.control.clear();
+  suite.app.state.reset();
+  suite.app.control.clear();
 });
 
 /** The app with the first-run consent already answered, so its dialog stays away. */
-async function openConsented() {
-  const opened = await openApp(browser, app);
-  await opened.page.evaluate(() => localStorage.setItem('first_login', 'str-false'));
-  await opened.page.reload();
-  return opened;
+function openConsented() {
+  return openWithStorage(suite.browser, suite.app, CONSENT_ANSWERED);
 }
 
 async function openLoginFromMine(page: Page) {
@@ -61,7 +47,7 @@ it('logs in by password, returns to the opener, survives a reload and logs out',
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByTestId('mine-login-entry').waitFor();
   await expect
-    .poll(() => app.control.requests.filter((r) => r.path === '/v1/user/accounts/logout').length)
+    .poll(() => suite.app.control.requests.filter((r) => r.path === '/v1/user/accounts/logout').length)
     .toBe(1);
 
   await page.reload();
@@ -78,7 +64,9 @@ it('logs in by SMS code a user without base information, who lands on BaseInfo i
   await page.getByPlaceholder('请输入手机号码').fill('13800000003');
   await page.getByTestId('code-send').click();
   await page.getByText('已发送 59').waitFor();
-  expect(app.control.requests.filter((r) => r.path === '/v1/common/helpers/send_sms_code')).toHaveLength(1);
+  expect(
+    suite.app.control.requests.filter((r) => r.path === '/v1/common/helpers/send_sms_code'),
+  ).toHaveLength(1);
   await page.getByPlaceholder('请输入验证码').fill(SMS_TEST_CODE);
   await agreeAndLogIn(page);
 

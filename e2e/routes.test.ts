@@ -1,26 +1,17 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { RouteTable, routeKeys } from '../src/Navigator/RouteTable';
-import { launchBrowser, openApp, startApp, type E2eApp } from './harness';
+import { CONSENT_ANSWERED, openApp, openWithStorage, servedAppSuite } from './harness';
 
-let app: E2eApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const suite = servedAppSuite();
 
 it('opens every route of the table by its name and shows its title', { timeout: 240_000 }, async () => {
-  const { page, errors, context } = await openApp(browser, app, '/?testNavigation=1');
   // Answer the first-run consent beforehand, or its dialog covers the screens two seconds after start.
-  await page.evaluate(() => localStorage.setItem('first_login', 'str-false'));
-  await page.reload();
+  const { page, errors, context } = await openWithStorage(
+    suite.browser,
+    suite.app,
+    CONSENT_ANSWERED,
+    '/?testNavigation=1',
+  );
   await page.getByTestId('placeholder-Home').waitFor();
   await page.waitForFunction(() => typeof window.__appNavigate === 'function');
 
@@ -57,7 +48,7 @@ it('opens every route of the table by its name and shows its title', { timeout: 
 });
 
 it('has no test navigation hook unless asked for', async () => {
-  const { page, errors, context } = await openApp(browser, app);
+  const { page, errors, context } = await openApp(suite.browser, suite.app);
   await page.getByTestId('placeholder-Home').waitFor();
   await expect(page.evaluate(() => typeof window.__appNavigate)).resolves.toBe('undefined');
   expect(errors).toEqual([]);

@@ -1,64 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, startApp, type E2eApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { CONSENT_ANSWERED, loginEntries, openApp, openWithStorage, servedAppSuite } from './harness';
 
-let app: E2eApp;
-let browser: Browser;
-
-beforeAll(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
-
-async function post(path: string, body: object, token?: string) {
-  const res = await fetch(`${app.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Client-Type': 'app', ...(token ? { Token: token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; data: Record<string, unknown>; token_info?: unknown };
-}
-
-/** A logged-in device: the records a login leaves in storage, written before the app loads. */
-async function storedLogin(): Promise<{ entries: Record<string, string>; nickName: string }> {
-  const login = await post('/v1/user/accounts/login', {
-    mobile: '13800000001',
-    login_password: 'a123456',
-    login_way: 'MOBILE',
-  });
-  expect(login.code).toBe(1);
-  const tokenInfo = (login.token_info ?? login.data?.token_info) as { token: string };
-  const user = await post('/v1/user/users/read', {}, tokenInfo.token);
-  expect(user.code).toBe(1);
-  return {
-    nickName: String(user.data.nick_name),
-    entries: {
-      token_info: 'obj-' + JSON.stringify(tokenInfo),
-      user_info: 'obj-' + JSON.stringify(user.data),
-      user_online: 'obj-' + JSON.stringify({ online: true }),
-    },
-  };
-}
+const suite = servedAppSuite();
 
 /**
  * The app on a fresh profile whose storage holds `entries` and an answered first-run consent (the dialog
  * would otherwise cover the screen two seconds after start).
  */
-async function openWith(entries: Record<string, string> = {}) {
-  const opened = await openApp(browser, app);
-  await opened.page.evaluate(
-    (items: Record<string, string>) => {
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    },
-    { first_login: 'str-false', ...entries },
-  );
-  await opened.page.reload();
-  return opened;
+function openWith(entries: Record<string, string> = {}) {
+  return openWithStorage(suite.browser, suite.app, { ...CONSENT_ANSWERED, ...entries });
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -66,15 +17,15 @@ const heading = (page: Page, title: string) => page.getByRole('heading', { name:
 
 describe('start-up', () => {
   it('shows the Home tab without a header and posts the two visit logs', async () => {
-    app.control.clear();
-    const { page, errors, context } = await openApp(browser, app);
+    suite.app.control.clear();
+    const { page, errors, context } = await openApp(suite.browser, suite.app);
     await page.getByTestId('placeholder-Home').waitFor();
     await expect(page.getByText('首页', { exact: true }).first().isVisible()).resolves.toBe(true);
     await expect(page.getByRole('heading').count()).resolves.toBe(0);
     for (const label of ['首页', '项目', '商城', '论坛', '个人中心']) await tab(page, label).waitFor();
     await expect
       .poll(() =>
-        app.control.requests
+        suite.app.control.requests
           .filter((r) => r.path.endsWith('/shop_visit_logs/create'))
           .map((r) => (r.body as { type?: string }).type),
       )
@@ -111,7 +62,7 @@ describe('start-up', () => {
   });
 
   it('restores a stored login: the personal centre shows the user and the settings button opens the settings', async () => {
-    const { entries, nickName } = await storedLogin();
+    const { entries, nickName } = await loginEntries(suite.app, '13800000001');
     const { page, errors, context } = await openWith(entries);
     await tab(page, '个人中心').click();
     await page.getByText(nickName, { exact: true }).waitFor();
