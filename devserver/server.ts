@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { ApiRoutes, type Body, type RouteDef } from './api';
 import { BusinessError, fail, type Envelope } from './envelope';
 import { DevState, type DevStateOptions } from './state';
-import { TestControl, registerTestControl } from './testControl';
+import { TestControl, registerTestControl, type Fault } from './testControl';
 import { modules } from './modules';
 
 export interface DevServerOptions extends DevStateOptions {
@@ -51,9 +51,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   if (options.appDir && existsSync(options.appDir))
     serveApp(app, resolve(options.appDir), options.appSettings ?? {});
 
-  app.setNotFoundHandler((req, reply) => {
-    if (req.url.startsWith('/v1/')) return reply.code(404).send(fail('接口不存在'));
-    return reply.code(404).send('not found');
+  app.setNotFoundHandler(async (req, reply) => {
+    if (!req.url.startsWith('/v1/')) return reply.code(404).send('not found');
+    // An endpoint no module serves yet is still a call the app made: tests see it and can fault it.
+    if (options.testControl && req.method === 'POST') {
+      const path = req.url.split('?')[0];
+      control.record(path, requestBody(req), req.headers);
+      const faulted = await answerWithFault(control.take(path), reply);
+      if (faulted !== undefined) return faulted;
+    }
+    return reply.code(404).send(fail('接口不存在'));
   });
   return { app, state, control };
 }
@@ -67,17 +74,10 @@ function mountRoute(
 ) {
   const fullPath = `/v1/${route.api}${route.path}`;
   app.post(fullPath, async (request: FastifyRequest, reply: FastifyReply) => {
-    const body = (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
+    const body = requestBody(request);
     if (recording) control.record(fullPath, body, request.headers);
-    const fault = control.take(fullPath);
-    if (fault) {
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.kind === 'http500') return reply.code(500).send({ code: 0, msg: 'Internal Server Error' });
-      if (fault.kind === 'code0') return fail(fault.msg ?? '操作失败');
-      if (fault.kind === 're_login') return fail(fault.msg ?? '登录已失效', { re_login: 1 });
-      if (fault.kind === 'refresh_token') return fail(fault.msg ?? '令牌已过期', { refresh_token: 1 });
-      if (fault.kind === 'raw') return reply.code(fault.status ?? 200).send(fault.body ?? '');
-    }
+    const faulted = await answerWithFault(control.take(fullPath), reply);
+    if (faulted !== undefined) return faulted;
     let userId: string | null = null;
     if (route.auth !== 'none') {
       const check = state.checkToken(request.headers.token as string | undefined);
@@ -98,6 +98,22 @@ function mountRoute(
       return reply.code(500).send({ code: 0, msg: 'Internal Server Error' });
     }
   });
+}
+
+function requestBody(request: FastifyRequest): Body {
+  return (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
+}
+
+/** Plays an injected fault: its delay first, then its answer; undefined when the call goes on as usual. */
+async function answerWithFault(fault: Fault | undefined, reply: FastifyReply): Promise<unknown> {
+  if (!fault) return undefined;
+  if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+  if (fault.kind === 'http500') return reply.code(500).send({ code: 0, msg: 'Internal Server Error' });
+  if (fault.kind === 'code0') return fail(fault.msg ?? '操作失败');
+  if (fault.kind === 're_login') return fail(fault.msg ?? '登录已失效', { re_login: 1 });
+  if (fault.kind === 'refresh_token') return fail(fault.msg ?? '令牌已过期', { refresh_token: 1 });
+  if (fault.kind === 'raw') return reply.code(fault.status ?? 200).send(fault.body ?? '');
+  return undefined;
 }
 
 function serveApp(app: FastifyInstance, dir: string, extra: Record<string, string>) {

@@ -73,9 +73,10 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
     control.clear();
     return { ok: true };
   });
-  app.post('/__test/fault', async (req) => {
-    const { path, ...fault } = req.body as Fault & { path: string };
-    control.inject(path, fault);
+  app.post('/__test/fault', async (req, reply) => {
+    const { path, ...fault } = (req.body ?? {}) as Partial<Fault> & { path?: unknown };
+    if (typeof path !== 'string' || !path || !fault.kind) return reply.code(400).send({ ok: false });
+    control.inject(path, fault as Fault);
     return { ok: true };
   });
   app.get('/__test/requests', async (req) => {
