@@ -1,5 +1,5 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { seedUsers, type DevUser } from './seed/users';
+import { randomBytes } from 'node:crypto';
+import { hashPassword, seedUsers, type DevUser } from './seed/users';
 
 export interface TokenRecord {
   token: string;
@@ -25,9 +25,7 @@ export interface DevStateOptions {
   log?: (line: string) => void;
 }
 
-export function hashPassword(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
-}
+export { hashPassword };
 
 /**
  * Everything the stand-in backend remembers, in memory. Feature modules keep their own

@@ -1,10 +1,9 @@
+import { MOBILE } from '../../utils/patterns';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { hashPassword, type DevState } from '../state';
 import { publicUser, type DevUser } from '../seed/users';
 import { smsCodes } from './sms';
-
-const MOBILE = /^1\d{10}$/;
 
 export function registerNewMobile(state: DevState, mobile: string): DevUser {
   const salt = state.nextId('s');

@@ -1,9 +1,9 @@
 import { randomInt } from 'node:crypto';
+import { MOBILE } from '../../utils/patterns';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import type { DevState } from '../state';
 
-const MOBILE = /^1\d{10}$/;
 const CODE_TTL_MS = 5 * 60 * 1000;
 const RESEND_MS = 60 * 1000;
 

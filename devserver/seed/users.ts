@@ -18,7 +18,8 @@ export interface DevUser {
   created_at: string;
 }
 
-function digest(salt: string, password: string) {
+/** The salted digest the server keeps in place of a password. */
+export function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(`${salt}:${password}`).digest('hex');
 }
 
@@ -34,7 +35,7 @@ export function seedUsers(): DevUser[] {
       avatar: '/images/avatar_default.png',
       gender: 0,
       birthday: '',
-      password_hash: digest(salt, 'a123456'),
+      password_hash: hashPassword('a123456', salt),
       salt,
       wechat_unionid: '',
       is_set_base_info: true,
