@@ -1,14 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DoctorRecord } from '../../types/catalogue';
 import { OrderDrafts } from '../../../store';
 import type { PlainRecord, StoreRecord } from '../../../store/types';
-import { useAppNavigation } from '../../Navigator/navigation';
 import { RouteTable } from '../../Navigator/RouteTable';
 import { desTextColor, primaryColor, textColor } from '../../../utils/colors';
-import { imageMogr } from '../../../utils/utils';
-import { Touchable } from '../Touchable';
-import { cate1Png } from '../assets/pictures';
+import { ListRow } from '../assets/ListRow';
 
 export interface DoctorsItemProps {
   data?: DoctorRecord;
@@ -34,58 +31,46 @@ export function doctorFigures(d: DoctorRecord): string {
 
 /** One doctor of a list. */
 export function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
-  const navigation = useAppNavigation();
   const { serviceOrderInit, updateServiceOrderInfo } = OrderDrafts();
   const services = data.doctor_info?.services ?? [];
 
-  const onPress = () => {
-    if (type === 'choose') {
-      const entry = firstGoodsEntry(serviceOrderInit);
-      updateServiceOrderInfo({ goodsList: [{ ...entry, doctor_info: data }] });
-      navigation.navigate(RouteTable.ServiceDetail.name);
-    } else {
-      navigation.navigate(RouteTable.DoctorDetail.name, { uuid: data.uuid });
-    }
+  const choose = () => {
+    const entry = firstGoodsEntry(serviceOrderInit);
+    updateServiceOrderInfo({ goodsList: [{ ...entry, doctor_info: data }] });
   };
 
   return (
-    <Touchable
-      activeOpacity={1}
-      onPress={onPress}
-      style={styles.row}
+    <ListRow
+      detailRoute={RouteTable.DoctorDetail.name}
+      uuid={data.uuid}
+      onChoose={type === 'choose' ? choose : undefined}
+      picture={data.avatar}
+      pictureStyle={styles.picture}
       testID={`doctors-item-${data.uuid ?? ''}`}
     >
-      <Image
-        source={{ uri: data.avatar ? `${data.avatar}${imageMogr()}` : cate1Png }}
-        style={styles.picture}
-      />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {`${data.real_name || data.mobile || ''} \u2002`}
-          <Text style={styles.title}>{data.title ?? ''}</Text>
-        </Text>
-        <Text style={styles.hospital} numberOfLines={1}>
-          {data.hospital_info?.name ?? ''}
-        </Text>
-        <Text style={styles.figures} numberOfLines={1}>
-          {doctorFigures(data)}
-        </Text>
-        <View style={styles.chips}>
-          {services.map((s, i) => (
-            <View key={`${s}${i}`} style={styles.chip}>
-              <Text style={styles.chipText}>{s}</Text>
-            </View>
-          ))}
-        </View>
+      <Text style={styles.name} numberOfLines={1}>
+        {`${data.real_name || data.mobile || ''} \u2002`}
+        <Text style={styles.title}>{data.title ?? ''}</Text>
+      </Text>
+      <Text style={styles.hospital} numberOfLines={1}>
+        {data.hospital_info?.name ?? ''}
+      </Text>
+      <Text style={styles.figures} numberOfLines={1}>
+        {doctorFigures(data)}
+      </Text>
+      <View style={styles.chips}>
+        {services.map((s, i) => (
+          <View key={`${s}${i}`} style={styles.chip}>
+            <Text style={styles.chipText}>{s}</Text>
+          </View>
+        ))}
       </View>
-    </Touchable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
   picture: { width: 93, height: 93, borderRadius: 6 },
-  body: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: 'bold', color: textColor },
   title: { fontSize: 12, fontWeight: 'normal', color: textColor },
   hospital: { marginTop: 5, fontSize: 12, color: desTextColor },

@@ -8,6 +8,7 @@ import { imageMogr } from '../../../utils/utils';
 import { cate1Png } from '../assets/pictures';
 import Iconfont from '../Iconfont';
 import Stepper from '../Stepper';
+import { SpecOptions, specSheetStyles } from './SpecOptions';
 
 /** The app's placeholder for a record without a picture. */
 export const DEFAULT_PICTURE = cate1Png;
@@ -76,7 +77,7 @@ export default function GoodsModal({
   };
 
   return (
-    <View style={[styles.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="goods-modal">
+    <View style={[specSheetStyles.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="goods-modal">
       <View style={styles.titleRow}>
         <Text style={styles.title}>商品规格</Text>
         <Iconfont
@@ -93,55 +94,37 @@ export default function GoodsModal({
           <Text style={styles.price} testID="goods-modal-price">
             ¥{price ?? ''}
           </Text>
-          {isCompleteTitles(titles) ? <Text style={styles.line}>已选：{titles}</Text> : null}
-          <Text style={styles.line} testID="goods-modal-stock">
+          {isCompleteTitles(titles) ? <Text style={specSheetStyles.line}>已选：{titles}</Text> : null}
+          <Text style={specSheetStyles.line} testID="goods-modal-stock">
             库存：{stock ?? ''}
           </Text>
         </View>
       </View>
       <ScrollView style={styles.groups}>
         {dimensions.map((dimension, index) => (
-          <View key={`${index}-${dimension.name}`} style={styles.group}>
-            <Text style={styles.groupName}>{dimension.name}</Text>
-            <View style={styles.options}>
-              {(dimension.options ?? []).map((option) => {
-                const chosen = parts[index] === option.name;
-                return (
-                  <Pressable
-                    key={option.name}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-                    onPress={() => itemClick(index, option.name)}
-                  >
-                    <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{option.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          </View>
+          <SpecOptions
+            key={`${index}-${dimension.name}`}
+            name={dimension.name}
+            options={(dimension.options ?? []).map((option) => ({ key: option.name, name: option.name }))}
+            isChosen={(optionName) => parts[index] === optionName}
+            onChoose={(optionName) => itemClick(index, optionName)}
+          />
         ))}
         {setNum ? (
           <View style={styles.numRow}>
-            <Text style={styles.groupName}>购买数量</Text>
+            <Text style={specSheetStyles.groupName}>购买数量</Text>
             <Stepper num={data.num ?? ''} setNum={setNum} />
           </View>
         ) : null}
       </ScrollView>
       <Pressable accessibilityRole="button" style={styles.button} onPress={press} testID="goods-modal-button">
-        <Text style={styles.buttonText}>{buttonText}</Text>
+        <Text style={specSheetStyles.buttonText}>{buttonText}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 15,
-  },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -153,23 +136,7 @@ const styles = StyleSheet.create({
   picture: { width: 110, height: 110, borderRadius: 4, backgroundColor: colorBg },
   goodsText: { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },
   price: { fontSize: 18, color: primaryColor, marginBottom: 6 },
-  line: { fontSize: 13, color: color999, marginTop: 4 },
   groups: { maxHeight: 320 },
-  group: { paddingVertical: 8 },
-  groupName: { fontSize: 14, color: textColor, marginBottom: 8 },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    marginRight: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-  },
-  chipPlain: { borderColor: color999, backgroundColor: '#fff' },
-  chipChosen: { borderColor: primaryColor, backgroundColor: primaryColor },
-  chipText: { fontSize: 13, color: textColor },
-  chipTextChosen: { fontSize: 13, color: '#fff' },
   numRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -184,5 +151,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 10,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -2,10 +2,11 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ServiceGoods, SpecGroup } from '../../types/catalogue';
-import { btnPrimaryColor, color999, colorBg, primaryColor, textColor } from '../../../utils/colors';
+import { btnPrimaryColor, color999, colorBg, primaryColor } from '../../../utils/colors';
 import { findByKey, specKey, type ChosenOptions } from '../../../utils/specKey';
 import { imageMogr } from '../../../utils/utils';
 import { DEFAULT_PICTURE, countsAsZero } from '../GoodsModal';
+import { SpecOptions, specSheetStyles } from '../GoodsModal/SpecOptions';
 import Iconfont from '../Iconfont';
 import Touchable from '../Touchable';
 
@@ -79,7 +80,7 @@ export default function GoodsSpecModal({
 
   return (
     <View
-      style={[styles.sheet, { height: (height * 2) / 3.5, paddingBottom: insets?.bottom ?? 0 }]}
+      style={[specSheetStyles.sheet, { height: (height * 2) / 3.5, paddingBottom: insets?.bottom ?? 0 }]}
       testID="goods-spec-modal"
     >
       <View style={styles.header}>
@@ -88,10 +89,10 @@ export default function GoodsSpecModal({
           <Text style={styles.price} testID="goods-spec-price">
             ¥{price ?? ''}
           </Text>
-          <Text style={styles.line} testID="goods-spec-chosen">
+          <Text style={specSheetStyles.line} testID="goods-spec-chosen">
             已选：{group.spec_group_option ?? ''}
           </Text>
-          <Text style={styles.line} testID="goods-spec-stock">
+          <Text style={specSheetStyles.line} testID="goods-spec-stock">
             库存：{stock ?? ''}
           </Text>
         </View>
@@ -105,40 +106,30 @@ export default function GoodsSpecModal({
         {dimensions.map((dimension, index) => {
           const groupName = dimension.name ?? '';
           return (
-            <View key={String(dimension.id ?? index)} style={styles.group}>
-              <Text style={styles.groupName}>{groupName}</Text>
-              <View style={styles.options}>
-                {(dimension.options ?? []).map((option, optionIndex) => {
-                  const optionName = option.name ?? '';
-                  const isChosen = chosen[groupName] === optionName;
-                  return (
-                    <Pressable
-                      key={String(option.id ?? optionIndex)}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: isChosen }}
-                      style={[styles.chip, isChosen ? styles.chipChosen : styles.chipPlain]}
-                      onPress={() => choose(groupName, optionName)}
-                    >
-                      <Text style={isChosen ? styles.chipTextChosen : styles.chipText}>{optionName}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            </View>
+            <SpecOptions
+              key={String(dimension.id ?? index)}
+              name={groupName}
+              options={(dimension.options ?? []).map((option, optionIndex) => ({
+                key: String(option.id ?? optionIndex),
+                name: option.name ?? '',
+              }))}
+              isChosen={(optionName) => chosen[groupName] === optionName}
+              onChoose={(optionName) => choose(groupName, optionName)}
+            />
           );
         })}
       </ScrollView>
       {origin === 'GoodsCart' ? (
         <Pressable accessibilityRole="button" style={[styles.button, styles.single]} onPress={submit}>
-          <Text style={styles.buttonText}>立即购买</Text>
+          <Text style={specSheetStyles.buttonText}>立即购买</Text>
         </Pressable>
       ) : (
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.left]} onPress={cartAdd}>
-            <Text style={styles.buttonText}>加入购物车</Text>
+            <Text style={specSheetStyles.buttonText}>加入购物车</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={[styles.button, styles.right]} onPress={submit}>
-            <Text style={styles.buttonText}>立即购买</Text>
+            <Text style={specSheetStyles.buttonText}>立即购买</Text>
           </Pressable>
         </View>
       )}
@@ -147,38 +138,15 @@ export default function GoodsSpecModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    paddingHorizontal: 15,
-  },
   header: { flexDirection: 'row', paddingTop: 15, paddingBottom: 10 },
   picture: { width: 88, height: 88, borderRadius: 4, backgroundColor: colorBg },
   headerText: { flex: 1, marginLeft: 12, justifyContent: 'flex-end' },
   price: { fontSize: 18, color: btnPrimaryColor, marginBottom: 4 },
-  line: { fontSize: 13, color: color999, marginTop: 4 },
   close: { position: 'absolute', right: 0, top: 12 },
   groups: { flex: 1 },
-  group: { paddingVertical: 8 },
-  groupName: { fontSize: 14, color: textColor, marginBottom: 8 },
-  options: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    marginRight: 10,
-    marginBottom: 10,
-    borderWidth: 1,
-  },
-  chipPlain: { borderColor: color999, backgroundColor: '#fff' },
-  chipChosen: { borderColor: primaryColor, backgroundColor: primaryColor },
-  chipText: { fontSize: 13, color: textColor },
-  chipTextChosen: { fontSize: 13, color: '#fff' },
   bar: { flexDirection: 'row', marginVertical: 10, borderRadius: 22, overflow: 'hidden' },
   button: { height: 44, alignItems: 'center', justifyContent: 'center', backgroundColor: btnPrimaryColor },
   left: { flex: 1, backgroundColor: primaryColor },
   right: { flex: 1 },
   single: { borderRadius: 22, marginVertical: 10 },
-  buttonText: { color: '#fff', fontSize: 16 },
 });

@@ -28,6 +28,28 @@ export function acceptTypedQuantity(text: string, min = 1, max = 10000): string 
   return String(n);
 }
 
+interface StepButtonProps {
+  label: string;
+  testID: string;
+  picture: string;
+  onPress: () => void;
+}
+
+/** The minus or plus picture, its touch area reaching 10 points beyond it on every side. */
+function StepButton({ label, testID, picture, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
+      <Image source={{ uri: picture }} style={styles.icon} />
+    </Pressable>
+  );
+}
+
 /** Quantity control: minus, a numeric field and plus. */
 export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperProps) {
   const current = Number(num);
@@ -45,15 +67,7 @@ export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperPr
   };
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="减少"
-        testID="stepper-minus"
-        hitSlop={HIT_SLOP}
-        onPress={lower}
-      >
-        <Image source={{ uri: LOW }} style={styles.icon} />
-      </Pressable>
+      <StepButton label="减少" testID="stepper-minus" picture={LOW} onPress={lower} />
       <TextInput
         testID="stepper-input"
         style={styles.input}
@@ -62,15 +76,7 @@ export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperPr
         keyboardType="number-pad"
         placeholder=" "
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="增加"
-        testID="stepper-plus"
-        hitSlop={HIT_SLOP}
-        onPress={raise}
-      >
-        <Image source={{ uri: ADD }} style={styles.icon} />
-      </Pressable>
+      <StepButton label="增加" testID="stepper-plus" picture={ADD} onPress={raise} />
     </View>
   );
 }

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useAppNavigation, type AppRouteName } from '../../Navigator/navigation';
+import { RouteTable } from '../../Navigator/RouteTable';
+import { imageMogr } from '../../../utils/utils';
+import { Touchable } from '../Touchable';
+import { cate1Png } from './pictures';
+
+export interface ListRowProps {
+  /** Route of the record's own detail screen, opened with its `uuid`. */
+  detailRoute: AppRouteName;
+  uuid?: string;
+  /**
+   * Choose mode: instead of opening the detail, the row records the pressed record in the
+   * service-order choice and goes back to the service being bought.
+   */
+  onChoose?: () => void;
+  /** The record's picture address; the placeholder shows without one. */
+  picture?: string;
+  pictureStyle: StyleProp<ImageStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/**
+ * The frame of a listing row: one pressable area without press feedback, the record's thumbnail
+ * (or the placeholder) and its text beside it.
+ */
+export function ListRow({
+  detailRoute,
+  uuid,
+  onChoose,
+  picture,
+  pictureStyle,
+  bodyStyle,
+  testID,
+  children,
+}: ListRowProps) {
+  const navigation = useAppNavigation();
+  const onPress = () => {
+    if (onChoose) {
+      onChoose();
+      navigation.navigate(RouteTable.ServiceDetail.name);
+    } else {
+      navigation.navigate(detailRoute, { uuid });
+    }
+  };
+  return (
+    <Touchable activeOpacity={1} onPress={onPress} style={styles.row} testID={testID}>
+      <Image source={{ uri: picture ? `${picture}${imageMogr()}` : cate1Png }} style={pictureStyle} />
+      <View style={[styles.body, bodyStyle]}>{children}</View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
+  body: { flex: 1, marginLeft: 12 },
+});
