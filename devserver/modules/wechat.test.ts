@@ -28,6 +28,11 @@ async function authorise(deviceKey: string) {
   return oauth;
 }
 
+async function isBound(unionid: unknown) {
+  return (await post('/v1/user/accounts/wechat_unionid_is_bind_account', { wechat_unionid: unionid })).data
+    .is_bind_account;
+}
+
 beforeEach(() => testServer().reset());
 
 describe('WeChat authorisation and binding', () => {
@@ -45,12 +50,7 @@ describe('WeChat authorisation and binding', () => {
 
   it('logs a bound account in by its uuid, once per authorisation', async () => {
     const oauth = await authorise('lin');
-    expect(
-      (await post('/v1/user/accounts/wechat_unionid_is_bind_account', { wechat_unionid: oauth.data.unionid }))
-        .data,
-    ).toEqual({
-      is_bind_account: true,
-    });
+    expect(await isBound(oauth.data.unionid)).toBe(true);
     const login = await post('/v1/user/accounts/login_by_wechat_account_uuid', {
       wechat_account_uuid: oauth.data.uuid,
     });
@@ -65,12 +65,7 @@ describe('WeChat authorisation and binding', () => {
 
   it('binds a mobile to an unbound account and logs in; the next authorisation finds it bound', async () => {
     const oauth = await authorise('fresh');
-    expect(
-      (await post('/v1/user/accounts/wechat_unionid_is_bind_account', { wechat_unionid: oauth.data.unionid }))
-        .data,
-    ).toEqual({
-      is_bind_account: false,
-    });
+    expect(await isBound(oauth.data.unionid)).toBe(false);
     const wrong = await post('/v1/user/accounts/bind_mobile_in_logout', {
       mobile: '13900000009',
       code: '000000',
@@ -87,12 +82,7 @@ describe('WeChat authorisation and binding', () => {
     expect(bound).toMatchObject({ code: 1, data: { mobile: '13900000009', is_bind_wechat: 1 } });
     const next = await authorise('fresh');
     expect(next.data.uuid).toBe(oauth.data.uuid);
-    expect(
-      (await post('/v1/user/accounts/wechat_unionid_is_bind_account', { wechat_unionid: next.data.unionid }))
-        .data,
-    ).toEqual({
-      is_bind_account: true,
-    });
+    expect(await isBound(next.data.unionid)).toBe(true);
   });
 
   it('refuses a mobile already bound to another WeChat', async () => {
