@@ -302,6 +302,14 @@ describe('catalogue lists: filters, sorts and paging', () => {
   });
 });
 
+/** Every order of the given items. */
+function permutations<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, i) =>
+    permutations([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]),
+  );
+}
+
 describe('catalogue records', () => {
   it('reads a service with its hospital, and answers pictures on the host asked', async () => {
     const reply = (await post('/goods/read', {
@@ -332,8 +340,7 @@ describe('catalogue records', () => {
       for (const group of groups) {
         const names = (group.spec_group_option as string).split(' / ');
         const pairs: ChosenPair[] = dims.map((d, i) => [d.name as string, names[i]]);
-        expect(matchSpecGroup(groups, pairs)).toBe(group);
-        expect(matchSpecGroup(groups, [...pairs].reverse())).toBe(group);
+        for (const order of permutations(pairs)) expect(matchSpecGroup(groups, order)).toBe(group);
         // Only part of the choice names no group.
         if (pairs.length > 1) expect(matchSpecGroup(groups, pairs.slice(1))).toBeUndefined();
       }

@@ -48,7 +48,7 @@ export interface DevHospital {
   /** Sort keys of the hospital lists. */
   service_num: number;
   consult_num: number;
-  /** The categories the hospital is listed under; `cate_uuid` is the first. */
+  /** The categories the hospital is listed under; records answer the last, most specific one as `cate_uuid`. */
   cate_uuids: string[];
 }
 

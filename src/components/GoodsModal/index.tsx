@@ -7,7 +7,7 @@ import { dimensionsOf, type SpecGoods, type SpecSelection } from '../../../utils
 import { imageMogr } from '../../../utils/utils';
 import { cate1Png } from '../assets/pictures';
 import Iconfont from '../Iconfont';
-import Stepper from '../Stepper';
+import Stepper from './Stepper';
 import { SpecOptions, specSheetStyles } from './SpecOptions';
 
 /** The app's placeholder for a record without a picture. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { toast } from '../../../platform/toast';
-import { GOODSNUM } from '../../../utils/patterns';
-import { textColor } from '../../../utils/colors';
+import { toast } from '../../../../platform/toast';
+import { GOODSNUM } from '../../../../utils/patterns';
+import { textColor } from '../../../../utils/colors';
 
 export interface StepperProps {
   /** The quantity, as a text. */
