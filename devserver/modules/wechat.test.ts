@@ -33,6 +33,15 @@ async function isBound(unionid: unknown) {
     .is_bind_account;
 }
 
+function bindInLogout(wechatAccountUuid: unknown, mobile: string, code: string) {
+  return post('/v1/user/accounts/bind_mobile_in_logout', {
+    mobile,
+    code,
+    wechat_account_uuid: wechatAccountUuid,
+    is_login: 1,
+  });
+}
+
 beforeEach(() => testServer().reset());
 
 describe('WeChat authorisation and binding', () => {
@@ -66,19 +75,9 @@ describe('WeChat authorisation and binding', () => {
   it('binds a mobile to an unbound account and logs in; the next authorisation finds it bound', async () => {
     const oauth = await authorise('fresh');
     expect(await isBound(oauth.data.unionid)).toBe(false);
-    const wrong = await post('/v1/user/accounts/bind_mobile_in_logout', {
-      mobile: '13900000009',
-      code: '000000',
-      wechat_account_uuid: oauth.data.uuid,
-      is_login: 1,
-    });
+    const wrong = await bindInLogout(oauth.data.uuid, '13900000009', '000000');
     expect(wrong).toMatchObject({ code: 0, msg: '验证码错误或已过期' });
-    const bound = await post('/v1/user/accounts/bind_mobile_in_logout', {
-      mobile: '13900000009',
-      code: '123456',
-      wechat_account_uuid: oauth.data.uuid,
-      is_login: 1,
-    });
+    const bound = await bindInLogout(oauth.data.uuid, '13900000009', '123456');
     expect(bound).toMatchObject({ code: 1, data: { mobile: '13900000009', is_bind_wechat: 1 } });
     const next = await authorise('fresh');
     expect(next.data.uuid).toBe(oauth.data.uuid);
@@ -87,12 +86,7 @@ describe('WeChat authorisation and binding', () => {
 
   it('refuses a mobile already bound to another WeChat', async () => {
     const oauth = await authorise('other');
-    const reply = await post('/v1/user/accounts/bind_mobile_in_logout', {
-      mobile: '13800000001',
-      code: '123456',
-      wechat_account_uuid: oauth.data.uuid,
-      is_login: 1,
-    });
+    const reply = await bindInLogout(oauth.data.uuid, '13800000001', '123456');
     expect(reply).toMatchObject({ code: 0, msg: '该手机号已绑定其他微信' });
   });
 });

@@ -92,14 +92,20 @@ describe('checks before anything is sent', () => {
 });
 
 describe('after a successful login', () => {
-  it('stores the token before asking for base information, with the new token, then goes back', async () => {
+  /** Logs in on the password form, the agreement ticked. */
+  async function passwordLogin(password: string) {
     const app = await openLogin();
     press('密码登录');
     await screen.findByPlaceholderText('请输入密码');
     type('请输入手机号码', '13800000001');
-    type('请输入密码', 'a123456');
+    type('请输入密码', password);
     tick();
     press('登 录');
+    return app;
+  }
+
+  it('stores the token before asking for base information, with the new token, then goes back', async () => {
+    const app = await passwordLogin('a123456');
     await waitFor(() => expect(app.current()).toBe('Opener'));
     expect(app.routeNames()).toEqual(['Opener']);
     expect(toasts.messages).toEqual(['登录成功']);
@@ -120,13 +126,7 @@ describe('after a successful login', () => {
   });
 
   it('a wrong password stays on the form with the server message', async () => {
-    const app = await openLogin();
-    press('密码登录');
-    await screen.findByPlaceholderText('请输入密码');
-    type('请输入手机号码', '13800000001');
-    type('请输入密码', 'wrong');
-    tick();
-    press('登 录');
+    const app = await passwordLogin('wrong');
     await waitFor(() => expect(toasts.messages).toEqual(['账号或密码错误']));
     expect(app.current()).toBe('Login');
     expect(app.store.getState().getIn(['init', 'spinning'])).toBe(false);
