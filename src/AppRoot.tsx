@@ -1,5 +1,6 @@
-// Load order matters: the HTTP client's defaults, then the start state (font scale read once), then the
-// navigators, then the store; registering with WeChat comes last.
+// Load order matters: the HTTP client's defaults, then the start state (font scale read once), the navigators
+// and the store; then the location SDK starts (for the map, then for the location service) and registering with
+// WeChat comes last.
 import '../network';
 import '../store/init/reducer';
 import React from 'react';
@@ -12,7 +13,12 @@ import { store } from '../store';
 import { StartupEffects } from './startup/StartupEffects';
 import { UiKitProvider } from './startup/UiKitProvider';
 import { WechatRegistration } from './startup/wechatRegistration';
+import { startMapsLocation } from './components/Maps/startLocation';
+import { startLocationSdk } from '../utils/location';
 
+// Screens and the map load on demand, so the location SDK is started here rather than by their modules.
+void startMapsLocation();
+void startLocationSdk();
 void WechatRegistration();
 
 // Toasts are drawn on the overlay host with a safe-area view of their own, so the host itself needs safe-area
