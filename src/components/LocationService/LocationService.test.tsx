@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   NavigationContainer,
@@ -13,6 +13,7 @@ import { testServer } from '../../../test/server';
 import { ajax, url } from '../../../network';
 import { deviceEvents } from '../../../platform/events';
 import { fakeLocation, locationSdk } from '../../../platform/location';
+import { fakePermissions, runtimePermissions } from '../../../platform/permissions';
 import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
 import { recordingToaster, toast } from '../../../platform/toast';
 import { createAppStore, type AppStore } from '../../../store';
@@ -126,6 +127,41 @@ describe('position fix', () => {
     act(() => sdk.rejectNext());
     await act(async () => {});
     expect(screen.getByTestId('location-city').textContent).toBe('');
+    expect(store.getState().getIn(['init', 'currentLocation', 'latitude'])).toBe('30.186469');
+  });
+});
+
+describe('on Android', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    runtimePermissions.restore();
+  });
+
+  it('takes the fix once fine location is granted, and switches the address option on', async () => {
+    runtimePermissions.use(fakePermissions('granted'));
+    renderHome();
+    await waitFor(() => expect(sdk.pendingCount()).toBe(1));
+    act(() => sdk.resolveNext({ city: '杭州市' }));
+    await waitFor(() => expect(screen.getByTestId('location-city').textContent).toBe('杭州市'));
+    expect(sdk.calls.address).toEqual([true]);
+  });
+
+  it.each([
+    ['not granted (still being asked for)', () => fakePermissions('denied')],
+    [
+      'the check fails',
+      () => ({ ...fakePermissions(), check: () => Promise.reject(new Error('check failed')) }),
+    ],
+  ])('takes no fix when fine location is %s', async (_name, permissions) => {
+    runtimePermissions.use(permissions());
+    renderHome();
+    await screen.findByText('去别处');
+    await act(async () => {});
+    expect(sdk.calls.getCurrentPosition).toBe(0);
     expect(store.getState().getIn(['init', 'currentLocation', 'latitude'])).toBe('30.186469');
   });
 });
