@@ -4,10 +4,12 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakeLinking, linking } from '../platform/linking';
+import { fakeLocation, locationSdk } from '../platform/location';
 import {
   MAP_DOWNLOAD_PAGES,
   MapRoutePlanner,
   OverlayActionSheet,
+  getCurrentPosition,
   routeUri,
   type PlanRouteOptions,
 } from './mapRoute';
@@ -154,5 +156,21 @@ describe('without the map app', () => {
     expect(fake.opened).toEqual([]);
     await act(() => MapRoutePlanner.planRoute({ destLocation: dest }, 'android'));
     await screen.findByText('暂未安装相关地图应用');
+  });
+});
+
+describe('getCurrentPosition', () => {
+  afterEach(() => locationSdk.restore());
+
+  it('takes a fresh fix on every call and passes the SDK failure on', async () => {
+    const sdk = fakeLocation();
+    locationSdk.use(sdk);
+    const first = getCurrentPosition();
+    sdk.resolveNext({ latitude: 30.25, longitude: 120.16 });
+    await expect(first).resolves.toMatchObject({ coords: { latitude: 30.25, longitude: 120.16 } });
+    const second = getCurrentPosition();
+    sdk.rejectNext(new Error('定位失败'));
+    await expect(second).rejects.toThrow('定位失败');
+    expect(sdk.calls.getCurrentPosition).toBe(2);
   });
 });
