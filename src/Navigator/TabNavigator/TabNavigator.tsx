@@ -23,6 +23,8 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarLabelStyle: { fontSize: 15 },
+        // The default bar is sized for smaller labels; a 29-point icon and a 15-point label need more room.
+        tabBarStyle: { height: 64, paddingTop: 4, paddingBottom: 6 },
         tabBarActiveTintColor: '#979798',
       }}
     >
