@@ -33,6 +33,8 @@ function settingsDefine(): Record<string, string> {
     'APP_AMAP_IOS_KEY',
     'APP_RTC_APP_ID',
     'APP_WECHAT_INSTALLED',
+    'APP_MAP_DOWNLOAD_ANDROID',
+    'APP_MAP_DOWNLOAD_IOS',
   ];
   const out: Record<string, string> = {};
   for (const n of names) out[`process.env.${n}`] = JSON.stringify(process.env[n] ?? '');

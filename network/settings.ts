@@ -18,7 +18,9 @@ export type SettingName =
   | 'wechatInstalled'
   | 'amapAndroidKey'
   | 'amapIosKey'
-  | 'rtcAppId';
+  | 'rtcAppId'
+  | 'mapDownloadAndroid'
+  | 'mapDownloadIos';
 
 function injected(): Injected {
   return ((globalThis as { __APP_SETTINGS__?: Injected }).__APP_SETTINGS__ ?? {}) as Injected;
@@ -39,6 +41,8 @@ const built: Record<SettingName, string | undefined> = {
   amapAndroidKey: process.env.APP_AMAP_ANDROID_KEY,
   amapIosKey: process.env.APP_AMAP_IOS_KEY,
   rtcAppId: process.env.APP_RTC_APP_ID,
+  mapDownloadAndroid: process.env.APP_MAP_DOWNLOAD_ANDROID,
+  mapDownloadIos: process.env.APP_MAP_DOWNLOAD_IOS,
 };
 
 /** Harmless defaults for local runs; no real host secret or key is kept here. */
@@ -56,6 +60,8 @@ const defaults: Record<SettingName, string> = {
   amapAndroidKey: 'local-amap-android-key',
   amapIosKey: 'local-amap-ios-key',
   rtcAppId: 'local-rtc-app-id',
+  mapDownloadAndroid: 'https://wap.amap.com/',
+  mapDownloadIos: 'https://apps.apple.com/cn/app/id461703208',
 };
 
 /** A setting: injected by the page, else built in, else its local default. */

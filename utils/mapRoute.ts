@@ -5,6 +5,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { linking } from '../platform/linking';
 import { locationSdk, type PositionFix } from '../platform/location';
+import { setting } from '../network/settings';
 
 /** One end of a route: longitude and latitude as texts, and the name the map app shows. */
 export interface RoutePoint {
@@ -25,10 +26,10 @@ export interface PlanRouteOptions {
 
 export type MapPlatform = 'android' | 'ios';
 
-// Not secrets: the pages where the map app can be installed.
+/** The pages where the map app can be installed (build settings). */
 export const MAP_DOWNLOAD_PAGES: Record<MapPlatform, string> = {
-  android: 'https://wap.amap.com/',
-  ios: 'https://apps.apple.com/cn/app/id461703208',
+  android: setting('mapDownloadAndroid'),
+  ios: setting('mapDownloadIos'),
 };
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
