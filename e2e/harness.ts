@@ -12,12 +12,20 @@ export interface E2eApp extends DevServer {
   close(): Promise<void>;
 }
 
-/** The built app (dist/) served by a stand-in backend with test control, on a free port. */
-export async function startApp(): Promise<E2eApp> {
+/**
+ * The built app (dist/) served by a stand-in backend with test control, on a free port. `appSettings` are
+ * handed to the served page (for example `wechatInstalled`).
+ */
+export async function startApp(appSettings: Record<string, string> = {}): Promise<E2eApp> {
   const appDir = resolve(process.env.APP_OUT_DIR || 'dist');
   if (!existsSync(resolve(appDir, 'index.html')))
     throw new Error(`no built app in ${appDir}: run npm run build`);
-  const server = await createDevServer({ testControl: true, appDir, smsTestCode: SMS_TEST_CODE });
+  const server = await createDevServer({
+    testControl: true,
+    appDir,
+    appSettings,
+    smsTestCode: SMS_TEST_CODE,
+  });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
@@ -82,11 +90,11 @@ export interface E2eSuite {
  * Starts the app and the browser before the tests of the calling file and closes both after them.
  * Call it at the top of the file; read `app` and `browser` inside the tests.
  */
-export function servedAppSuite(): E2eSuite {
+export function servedAppSuite(appSettings: Record<string, string> = {}): E2eSuite {
   let app: E2eApp | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    app = await startApp();
+    app = await startApp(appSettings);
     browser = await launchBrowser();
   });
   afterAll(async () => {
