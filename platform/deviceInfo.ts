@@ -10,25 +10,32 @@ export interface DeviceInfo {
 
 const ID_KEY = 'device_unique_id';
 
-function randomId(): string {
-  const bytes = new Uint8Array(16);
+function randomId(byteCount: number): string {
+  const bytes = new Uint8Array(byteCount);
   globalThis.crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-// In a browser the identifier lives in localStorage, which can be read synchronously.
+/**
+ * A random identifier kept in localStorage under `key`, the same on every later read; a browser can read it
+ * synchronously. Where storage is unavailable each call gives a new one.
+ */
+export function persistentLocalId(key: string, byteCount = 16): string {
+  try {
+    const ls = globalThis.localStorage;
+    const existing = ls?.getItem(key);
+    if (existing) return existing;
+    const id = randomId(byteCount);
+    ls?.setItem(key, id);
+    return id;
+  } catch {
+    return randomId(byteCount);
+  }
+}
+
 const webDeviceInfo: DeviceInfo = {
   getUniqueId() {
-    try {
-      const ls = globalThis.localStorage;
-      const existing = ls?.getItem(ID_KEY);
-      if (existing) return existing;
-      const id = randomId();
-      ls?.setItem(ID_KEY, id);
-      return id;
-    } catch {
-      return randomId();
-    }
+    return persistentLocalId(ID_KEY);
   },
   getFontScale() {
     const scale = PixelRatio.getFontScale();

@@ -1,5 +1,6 @@
 import { setting } from '../network/settings';
 import { createAdapter } from './adapter';
+import { persistentLocalId } from './deviceInfo';
 import { systemAlert } from './alert';
 
 export interface WechatShareWebpage {
@@ -43,21 +44,7 @@ const DEVICE_KEY = 'wechat_sim_device_key';
 // The simulated WeChat user of this browser: one per browser profile, so a second authorisation finds
 // the account that the first one bound.
 function simulatedDeviceKey(): string {
-  const make = () => {
-    const bytes = new Uint8Array(8);
-    globalThis.crypto.getRandomValues(bytes);
-    return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  };
-  try {
-    const ls = globalThis.localStorage;
-    const known = ls?.getItem(DEVICE_KEY);
-    if (known) return known;
-    const key = make();
-    ls?.setItem(DEVICE_KEY, key);
-    return key;
-  } catch {
-    return make();
-  }
+  return persistentLocalId(DEVICE_KEY, 8);
 }
 
 /** Asks the local stand-in backend, which plays WeChat's side, for an authorisation code. */

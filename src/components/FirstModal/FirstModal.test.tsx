@@ -1,3 +1,4 @@
+import '../../../test/reducedMotion';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -8,17 +9,6 @@ import { deviceStore } from '../../../platform/storage';
 import { createFakeStore } from '../../../platform/storage.fake';
 import { useRouteParams } from '../../Navigator/navigation';
 import { FirstModal } from '.';
-
-// jsdom fires no animation events, so a fading modal would never finish closing; a phone set to reduce
-// motion opens and closes modals without animating.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
 
 const Stack = createStackNavigator();
 

@@ -1,3 +1,4 @@
+import '../../../test/reducedMotion';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
@@ -9,17 +10,6 @@ import { recordingToaster, toast } from '../../../platform/toast';
 import { actionUser, createAppStore, type AppStore } from '../../../store';
 import { StorageKey, setStorage } from '../../../utils/storage';
 import { NewCoupons } from '.';
-
-// jsdom fires no animation events, so a fading modal would never finish closing; a phone set to reduce
-// motion opens and closes modals without animating.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    media: query,
-    addEventListener() {},
-    removeEventListener() {},
-  })) as unknown as typeof window.matchMedia;
-});
 
 const server = testServer();
 const NEWBIE_PATH = '/v1/user/user_coupons/get_newbie_coupons';
