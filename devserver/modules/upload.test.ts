@@ -26,11 +26,14 @@ describe('base64 upload on the stand-in backend', () => {
   beforeEach(() => testServer().reset());
 
   it('stores a picture under a generated name and serves the same bytes back', async () => {
-    const reply = await post({ source: 'AVATAR', base_str: dataUri(PNG), name: 'a.png' }, login());
+    const reply = await post(
+      { source: 'AVATAR', base_str: dataUri(PNG), name: 'holiday-photo.png' },
+      login(),
+    );
     expect(reply.code).toBe(1);
     const address = reply.data.url as string;
     expect(address.startsWith(`${testServer().url}/uploads/`)).toBe(true);
-    expect(address).not.toContain('a.png');
+    expect(address).not.toContain('holiday-photo');
 
     const res = await fetch(address);
     expect(res.status).toBe(200);
