@@ -1,13 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
+import forumPng from '../../assets/images/forum.png';
+import homePng from '../../assets/images/home.png';
+import mallPng from '../../assets/images/mall.png';
+import minePng from '../../assets/images/mine.png';
+import projectPng from '../../assets/images/project.png';
 import type { TabName } from './TabRouteTable';
 
 // The same picture whether the tab is focused or not.
 export const tabIcons: Record<TabName, ImageSourcePropType> = {
-  Home: { uri: new URL('../../assets/images/home.png', import.meta.url).href },
-  Project: { uri: new URL('../../assets/images/project.png', import.meta.url).href },
-  Mall: { uri: new URL('../../assets/images/mall.png', import.meta.url).href },
-  Forum: { uri: new URL('../../assets/images/forum.png', import.meta.url).href },
-  Mine: { uri: new URL('../../assets/images/mine.png', import.meta.url).href },
+  Home: homePng,
+  Project: projectPng,
+  Mall: mallPng,
+  Forum: forumPng,
+  Mine: minePng,
 };
 
 /** Side of a tab icon: 21 divided by the font scale, plus 8 (so larger system text does not grow the bar). */

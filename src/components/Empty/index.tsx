@@ -62,7 +62,7 @@ const variants: Record<EmptyType, Variant> = {
 };
 
 const fallback: Variant = {
-  picture: localGoodsListEmpty as ImageSourcePropType,
+  picture: localGoodsListEmpty,
   width: 116,
   height: 98.25,
 };

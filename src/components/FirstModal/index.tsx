@@ -4,10 +4,9 @@ import { useAppNavigation } from '../../Navigator/navigation';
 import { RouteTable } from '../../Navigator/RouteTable';
 import { StorageKey, getStorage, setStorage } from '../../../utils/storage';
 import { RulesKey } from '../../../utils/configs';
+import icon from './icon.png';
+import icon2 from './icon2.png';
 import { styles } from './styles';
-
-const ICON = new URL('./icon.png', import.meta.url).href;
-const ICON2 = new URL('./icon2.png', import.meta.url).href;
 
 /** How long after the Home tab shows the welcome dialog comes up. */
 export const FIRST_MODAL_DELAY_MS = 2000;
@@ -74,7 +73,7 @@ export function FirstModal() {
       >
         <View style={styles.backdrop}>
           <View style={styles.card} testID="first-modal">
-            <Image source={{ uri: ICON }} style={styles.icon} />
+            <Image source={icon} style={styles.icon} />
             <Text style={styles.title}>欢迎来到澜栖</Text>
             <Text style={styles.greeting}>尊敬的用户：</Text>
             <Text style={styles.paragraph}>
@@ -116,7 +115,7 @@ export function FirstModal() {
         <View style={styles.backdrop}>
           <View style={styles.card} testID="permission-notice">
             <Text style={styles.noticeHeading}>温馨提示</Text>
-            <Image source={{ uri: ICON2 }} style={styles.noticeIcon} />
+            <Image source={icon2} style={styles.noticeIcon} />
             <Text style={styles.noticeLead}>为了向您提供优质的内容与服务，将请您申请以下权限</Text>
             {PERMISSION_ITEMS.map(([title, text]) => (
               <View key={title} style={styles.item}>

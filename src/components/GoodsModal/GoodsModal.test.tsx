@@ -113,8 +113,10 @@ describe('GoodsModal', () => {
     expect(screen.getByText('closed')).toBeTruthy();
   });
 
-  it('goods without any picture show the default picture', () => {
+  it('goods without any picture show the shared default picture', () => {
     render(<Host withNum g={{ ...goods, thum: '' }} />);
-    expect(picture()).toBe(DEFAULT_PICTURE);
+    // Under test a bundled picture is its address on the test server, relative to the page.
+    expect(picture()).toBe(new URL(String(DEFAULT_PICTURE), location.href).href);
+    expect(picture()).toMatch(/\/assets\/images\/default\.png$/);
   });
 });

@@ -1,17 +1,17 @@
 import React, { useContext } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { toast } from '../../../platform/toast';
 import { color999, colorBg, primaryColor, textColor } from '../../../utils/colors';
 import { dimensionsOf, type SpecGoods, type SpecSelection } from '../../../utils/specCombination';
 import { imageMogr } from '../../../utils/utils';
-import { cate1Png } from '../assets/pictures';
+import defaultPicture from '../../assets/images/default.png';
 import Iconfont from '../Iconfont';
 import Stepper from './Stepper';
 import { SpecOptions, specSheetStyles } from './SpecOptions';
 
 /** The app's placeholder for a record without a picture. */
-export const DEFAULT_PICTURE = cate1Png;
+export const DEFAULT_PICTURE: ImageSourcePropType = defaultPicture;
 
 export const NO_STOCK_TEXT = '此规格暂无库存';
 
@@ -64,7 +64,7 @@ export default function GoodsModal({
   const dimensions = dimensionsOf(goods);
 
   const thum = info.thum || goods.thum;
-  const picture = thum ? `${thum}${imageMogr(220)}` : DEFAULT_PICTURE;
+  const picture = thum ? { uri: `${thum}${imageMogr(220)}` } : DEFAULT_PICTURE;
   const price = countsAsZero(info.sell_price) ? goods.sell_price : info.sell_price;
   const stock = info.isover ? Number(info.stock) : goods.stock;
   const noStock = countsAsZero(info.stock);
@@ -89,7 +89,7 @@ export default function GoodsModal({
         />
       </View>
       <View style={styles.goodsRow}>
-        <Image source={{ uri: picture }} style={styles.picture} testID="goods-modal-picture" />
+        <Image source={picture} style={styles.picture} testID="goods-modal-picture" />
         <View style={styles.goodsText}>
           <Text style={styles.price} testID="goods-modal-price">
             ¥{price ?? ''}

@@ -69,7 +69,7 @@ export default function GoodsSpecModal({
 
   const group = specGroupInfo ?? {};
   const thum = group.thum || goods?.thum;
-  const picture = thum ? `${thum}${imageMogr(375)}` : DEFAULT_PICTURE;
+  const picture = thum ? { uri: `${thum}${imageMogr(375)}` } : DEFAULT_PICTURE;
   const price = countsAsZero(group.sell_price) ? goods?.sell_price : group.sell_price;
   const stock = countsAsZero(group.stock) ? goods?.stock : group.stock;
 
@@ -84,7 +84,7 @@ export default function GoodsSpecModal({
       testID="goods-spec-modal"
     >
       <View style={styles.header}>
-        <Image source={{ uri: picture }} style={styles.picture} testID="goods-spec-picture" />
+        <Image source={picture} style={styles.picture} testID="goods-spec-picture" />
         <View style={styles.headerText}>
           <Text style={styles.price} testID="goods-spec-price">
             ¥{price ?? ''}

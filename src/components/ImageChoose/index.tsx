@@ -4,9 +4,8 @@ import { SpinnerSwitch } from '../../../store';
 import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from '../../../utils/upload';
 import { imageMogr } from '../../../utils/utils';
 import { DEFAULT_PICTURE } from '../GoodsModal';
-
-const ADD_PICTURE = new URL('./addimg.png', import.meta.url).href;
-const DELETE_PICTURE = new URL('./deleteimg.png', import.meta.url).href;
+import addPicture from './addimg.png';
+import deletePicture from './deleteimg.png';
 
 /** An item of a parent's list that holds its own pictures (one reviewed item, say). */
 export interface ItemWithImgs {
@@ -86,12 +85,12 @@ export default function ImageChoose({ setImgs, setInfo, index }: ImageChooseProp
         style={[styles.tile, tile]}
         onPress={addClick}
       >
-        <Image source={{ uri: ADD_PICTURE }} style={styles.fill} />
+        <Image source={addPicture} style={styles.fill} />
       </Pressable>
       {imgs.map((address, k) => (
         <View key={`${k}-${address}`} style={[styles.tile, tile]} testID={`image-choose-img-${k}`}>
           <Image
-            source={{ uri: address ? `${address}${imageMogr(220)}` : DEFAULT_PICTURE }}
+            source={address ? { uri: `${address}${imageMogr(220)}` } : DEFAULT_PICTURE}
             style={styles.fill}
           />
           <Pressable
@@ -101,7 +100,7 @@ export default function ImageChoose({ setImgs, setInfo, index }: ImageChooseProp
             style={styles.badge}
             onPress={() => cancelClick(k)}
           >
-            <Image source={{ uri: DELETE_PICTURE }} style={styles.badgeImage} />
+            <Image source={deletePicture} style={styles.badgeImage} />
           </Pressable>
         </View>
       ))}

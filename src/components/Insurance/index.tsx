@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { primaryColor, textColor } from '../../../utils/colors';
-
-const ICON = new URL('./icon.png', import.meta.url).href;
+import icon from './icon.png';
 
 export interface InsuranceProps {
   /** Whether the notice shows when the component is created; later changes are not followed. */
@@ -18,7 +17,7 @@ export function Insurance({ ishow }: InsuranceProps) {
       <View style={styles.backdrop}>
         <Pressable testID="insurance-mask" style={StyleSheet.absoluteFill} onPress={hide} />
         <View style={styles.box}>
-          <Image source={{ uri: ICON }} style={styles.icon} />
+          <Image source={icon} style={styles.icon} />
           <Text style={styles.title}>医美有风险，求美需谨慎</Text>
           <Text style={styles.text}>
             本站仅支持18岁以上的成年人购买医疗美容服务，请确认您资料填写的真实性。

@@ -4,15 +4,14 @@ import LinearGradient from 'react-native-linear-gradient';
 import { ajax, url } from '../../../network';
 import { toast } from '../../../platform/toast';
 import { UserSession } from '../../../store';
+import cancelPng from './cancel.png';
+import coupons1Png from './coupons1.png';
+import coupons2Png from './coupons2.png';
+import coupons3Png from './coupons3.png';
 import { cardGradient, styles } from './styles';
+import topPng from './top.png';
 
-const TOP = new URL('./top.png', import.meta.url).href;
-const CANCEL = new URL('./cancel.png', import.meta.url).href;
-const TILES = [
-  new URL('./coupons1.png', import.meta.url).href,
-  new URL('./coupons2.png', import.meta.url).href,
-  new URL('./coupons3.png', import.meta.url).href,
-];
+const TILES = [coupons1Png, coupons2Png, coupons3Png];
 
 /** How long after the server's answer the dialog comes up. */
 export const NEW_COUPONS_DELAY_MS = 2000;
@@ -107,7 +106,7 @@ export function NewCoupons() {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="new-coupons">
-          <Image source={{ uri: TOP }} style={styles.crown} />
+          <Image source={topPng} style={styles.crown} />
           <Pressable
             style={styles.close}
             onPress={() => setVisible(false)}
@@ -115,7 +114,7 @@ export function NewCoupons() {
             accessibilityLabel="关闭"
             testID="new-coupons-close"
           >
-            <Image source={{ uri: CANCEL }} style={styles.closeImage} />
+            <Image source={cancelPng} style={styles.closeImage} />
           </Pressable>
           <LinearGradient
             colors={cardGradient}
@@ -130,7 +129,7 @@ export function NewCoupons() {
               {offer.coupon_list.map((coupon, index) => (
                 <ImageBackground
                   key={`${coupon.uuid}-${index}`}
-                  source={{ uri: TILES[index % TILES.length] }}
+                  source={TILES[index % TILES.length]}
                   style={styles.tile}
                   imageStyle={styles.tileImage}
                 >

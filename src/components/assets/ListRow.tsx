@@ -48,7 +48,7 @@ export function ListRow({
   };
   return (
     <Touchable activeOpacity={1} onPress={onPress} style={styles.row} testID={testID}>
-      <Image source={{ uri: picture ? `${picture}${imageMogr()}` : cate1Png }} style={pictureStyle} />
+      <Image source={picture ? { uri: `${picture}${imageMogr()}` } : cate1Png} style={pictureStyle} />
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </Touchable>
   );

@@ -1,2 +1,4 @@
+import cate1 from './cate1.png';
+
 /** The placeholder of the listing rows for a record without a picture. */
-export const cate1Png = new URL('./cate1.png', import.meta.url).href;
+export const cate1Png = cate1;

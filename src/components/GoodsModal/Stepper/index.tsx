@@ -1,8 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { toast } from '../../../../platform/toast';
 import { GOODSNUM } from '../../../../utils/patterns';
 import { textColor } from '../../../../utils/colors';
+import addPng from './add.png';
+import lowPng from './low.png';
 
 export interface StepperProps {
   /** The quantity, as a text. */
@@ -12,8 +14,6 @@ export interface StepperProps {
   max?: number;
 }
 
-const LOW = new URL('./low.png', import.meta.url).href;
-const ADD = new URL('./add.png', import.meta.url).href;
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /**
@@ -31,7 +31,7 @@ export function acceptTypedQuantity(text: string, min = 1, max = 10000): string 
 interface StepButtonProps {
   label: string;
   testID: string;
-  picture: string;
+  picture: ImageSourcePropType;
   onPress: () => void;
 }
 
@@ -45,7 +45,7 @@ function StepButton({ label, testID, picture, onPress }: StepButtonProps) {
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
-      <Image source={{ uri: picture }} style={styles.icon} />
+      <Image source={picture} style={styles.icon} />
     </Pressable>
   );
 }
@@ -67,7 +67,7 @@ export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperPr
   };
   return (
     <View style={styles.row}>
-      <StepButton label="减少" testID="stepper-minus" picture={LOW} onPress={lower} />
+      <StepButton label="减少" testID="stepper-minus" picture={lowPng} onPress={lower} />
       <TextInput
         testID="stepper-input"
         style={styles.input}
@@ -76,7 +76,7 @@ export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperPr
         keyboardType="number-pad"
         placeholder=" "
       />
-      <StepButton label="增加" testID="stepper-plus" picture={ADD} onPress={raise} />
+      <StepButton label="增加" testID="stepper-plus" picture={addPng} onPress={raise} />
     </View>
   );
 }
