@@ -35,6 +35,11 @@ it('binds a mobile to a new WeChat account, then logs in by WeChat alone', async
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
   await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
 
+  // A freshly bound mobile is a new user: the welcome coupons come up shortly after the login.
+  await page.getByTestId('new-coupons').waitFor();
+  await page.getByTestId('new-coupons-close').click();
+  await page.getByTestId('new-coupons').waitFor({ state: 'detached' });
+
   await page.getByTestId('settings-button').click();
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByTestId('mine-login-entry').waitFor();
