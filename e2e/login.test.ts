@@ -78,7 +78,10 @@ it('logs in by SMS code a user without base information, who lands on BaseInfo i
   await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
   expect(await page.getByPlaceholder('请输入手机号码').count()).toBe(0);
 
+  // The session outlives a reload; this user is new, so the welcome coupons come up again shortly after.
   await page.reload();
+  await page.getByTestId('new-coupons').waitFor();
+  await page.getByTestId('new-coupons-close').click();
   await page.getByRole('tab', { name: /个人中心/ }).click();
   await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
   expect(errors).toEqual([]);
