@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -47,6 +48,8 @@ export default defineConfig(({ command, mode }) => {
     plugins: [jsxInJs(), react()],
     resolve: {
       alias: [
+        // One alias for the project root, so no import climbs out through ../../ chains.
+        { find: /^@\//, replacement: fileURLToPath(new URL('./', import.meta.url)) },
         { find: /^react-native$/, replacement: 'react-native-web' },
         // The published build is CommonJS; its ES source is the same component and loads everywhere.
         {

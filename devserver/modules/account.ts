@@ -1,4 +1,4 @@
-import { MOBILE } from '../../utils/patterns';
+import { MOBILE } from '@/utils/patterns';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { hashPassword, type DevState } from '../state';

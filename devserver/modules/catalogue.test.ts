@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../../test/server';
-import { matchSpecGroup, type ChosenPair } from '../../utils/specKey';
-import type { DoctorRecord, HospitalRecord, ServiceGoods } from '../../src/types/catalogue';
+import { testServer } from '@/test/server';
+import { matchSpecGroup, type ChosenPair } from '@/utils/specKey';
+import type { DoctorRecord, HospitalRecord, ServiceGoods } from '@/src/types/catalogue';
 
 type Row = Record<string, unknown>;
 interface Reply {

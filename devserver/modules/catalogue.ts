@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { ApiRoutes, str, type Body } from '../api';
 import { BusinessError, ok, paged } from '../envelope';
 import type { DevState } from '../state';
-import type { GoodsGroupNode } from '../../src/types/catalogue';
+import type { GoodsGroupNode } from '@/src/types/catalogue';
 import {
   SERVICE_FLOW,
   seedCatalogue,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SMS_TEST_CODE, testServer } from '../../test/server';
+import { SMS_TEST_CODE, testServer } from '@/test/server';
 import { userCouponsOf } from './coupons';
 
 type Reply = { code: number; msg: string; data: Record<string, unknown>; token_info?: { token: string } };

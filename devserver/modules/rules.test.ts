@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../../test/server';
+import { testServer } from '@/test/server';
 
 type Reply = { code: number; data: { content?: unknown } };
 

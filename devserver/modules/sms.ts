@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import { MOBILE } from '../../utils/patterns';
+import { MOBILE } from '@/utils/patterns';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import type { DevState } from '../state';

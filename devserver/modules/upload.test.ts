@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { testServer } from '../../test/server';
+import { testServer } from '@/test/server';
 import { MAX_UPLOAD_BYTES } from './upload';
 
 // A 1x1 PNG.

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../../test/server';
+import { testServer } from '@/test/server';
 
 async function post(path: string, body: unknown = {}, token?: string) {
   const res = await fetch(`${testServer().url}${path}`, {

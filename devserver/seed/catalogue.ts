@@ -1,4 +1,4 @@
-import { specKey } from '../../utils/specKey';
+import { specKey } from '@/utils/specKey';
 import type {
   DoctorCase,
   DoctorCate,
@@ -8,7 +8,7 @@ import type {
   HospitalCate,
   SpecGroup,
   SpecInfoGroup,
-} from '../../src/types/catalogue';
+} from '@/src/types/catalogue';
 
 /*
  * The catalogue of the stand-in backend: hospitals in Hangzhou, Shanghai, Beijing and

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { setting } from '../../network/settings';
+import { setting } from '@/network/settings';
 import { appNavigate, navigationRef } from './navigation';
 import { RouteTable, routeKeys, type RouteKey } from './RouteTable';
 import { screenComponent, screenNameOf } from './ScreensIndex';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../store/thunk';
+import type { AppDispatch } from '@/store/thunk';
 import { NewCoupons } from '../components/NewCoupons';
 import { PermissionAndroidView } from '../components/PermissionAndroidView';
 import { Spinner } from '../components/Spinner';

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import * as colors from '../../utils/colors';
+import * as colors from '@/utils/colors';
 
 export type UiTheme = typeof colors;
 

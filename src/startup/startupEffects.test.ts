@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../../test/server';
-import { fakeWechat, wechat } from '../../platform/wechat';
-import { createAppStore } from '../../store';
-import { StorageKey, setStorage } from '../../utils/storage';
+import { testServer } from '@/test/server';
+import { fakeWechat, wechat } from '@/platform/wechat';
+import { createAppStore } from '@/store';
+import { StorageKey, setStorage } from '@/utils/storage';
 import { runStartupEffects } from './startupEffects';
 import { WechatRegistration } from './wechatRegistration';
 

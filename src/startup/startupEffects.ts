@@ -1,10 +1,10 @@
-import { ajax, url } from '../../network';
-import { wechat } from '../../platform/wechat';
-import { isWxInstalledChange } from '../../store/init/action';
-import { changeUserInfo, changeUserOnline } from '../../store/init/actionUser';
-import type { AppDispatch } from '../../store/thunk';
-import { isPlainRecord } from '../../store/types';
-import { StorageKey, getStorage } from '../../utils/storage';
+import { ajax, url } from '@/network';
+import { wechat } from '@/platform/wechat';
+import { isWxInstalledChange } from '@/store/init/action';
+import { changeUserInfo, changeUserOnline } from '@/store/init/actionUser';
+import type { AppDispatch } from '@/store/thunk';
+import { isPlainRecord } from '@/store/types';
+import { StorageKey, getStorage } from '@/utils/storage';
 
 // Runs `start` and ignores whatever goes wrong, whether it throws at once or rejects later.
 function ignoringFailure(start: () => Promise<unknown>): Promise<void> {

@@ -1,5 +1,5 @@
-import { setting } from '../../network/settings';
-import { wechat } from '../../platform/wechat';
+import { setting } from '@/network/settings';
+import { wechat } from '@/platform/wechat';
 
 /**
  * Registers the app with WeChat. Nothing waits for it and nothing depends on its outcome: a failure is

@@ -1,5 +1,5 @@
-import { ajax, url } from '../../network';
-import { StorageKey, getStorage, rmStorage, setStorage, type StorageKeyText } from '../../utils/storage';
+import { ajax, url } from '@/network';
+import { StorageKey, getStorage, rmStorage, setStorage, type StorageKeyText } from '@/utils/storage';
 import type { AppThunk } from '../thunk';
 import { isPlainRecord, type PlainRecord } from '../types';
 import { CHANGE_USER_INFO, CHANGE_USER_INFO_ITEM, CHANGE_USER_ONLINE } from './actionTypes';

@@ -1,6 +1,6 @@
 import { Map } from 'immutable';
 import type { UnknownAction } from 'redux';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { type CurrentLocation, type InitState, isPlainRecord, toStoreRecord } from '../types';
 import {
   CHANGE_USER_IDCARD_INFO,

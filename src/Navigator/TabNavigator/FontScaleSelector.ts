@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { selectFontScale } from '../../../store/selectors';
+import { selectFontScale } from '@/store/selectors';
 
 /** The font scale of the `init` slice, read once at start. */
 export function FontScaleSelector(): number {

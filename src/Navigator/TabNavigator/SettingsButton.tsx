@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UserSession } from '../../../store/controllers';
-import { Iconfont } from '../../components/Iconfont';
+import { UserSession } from '@/store/controllers';
+import { Iconfont } from '@/src/components/Iconfont';
 import { useAppNavigation } from '../navigation';
 import { RouteTable } from '../RouteTable';
 

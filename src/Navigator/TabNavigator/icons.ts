@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import forumPng from '../../assets/images/forum.png';
-import homePng from '../../assets/images/home.png';
-import mallPng from '../../assets/images/mall.png';
-import minePng from '../../assets/images/mine.png';
-import projectPng from '../../assets/images/project.png';
+import forumPng from '@/src/assets/images/forum.png';
+import homePng from '@/src/assets/images/home.png';
+import mallPng from '@/src/assets/images/mall.png';
+import minePng from '@/src/assets/images/mine.png';
+import projectPng from '@/src/assets/images/project.png';
 import type { TabName } from './TabRouteTable';
 
 // The same picture whether the tab is focused or not.

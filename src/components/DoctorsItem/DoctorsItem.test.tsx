@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { orderInitAction } from '../../../store';
-import type { PlainRecord } from '../../../store/types';
-import type { DoctorRecord } from '../../types/catalogue';
+import { orderInitAction } from '@/store';
+import type { PlainRecord } from '@/store/types';
+import type { DoctorRecord } from '@/src/types/catalogue';
 import { openRow, serverData } from '../OrganItem/rowHarness';
 import { DoctorsItem } from './index';
 

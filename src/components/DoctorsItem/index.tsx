@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DoctorRecord } from '../../types/catalogue';
-import { OrderDrafts } from '../../../store';
-import type { PlainRecord, StoreRecord } from '../../../store/types';
-import { RouteTable } from '../../Navigator/RouteTable';
-import { desTextColor, primaryColor, textColor } from '../../../utils/colors';
+import type { DoctorRecord } from '@/src/types/catalogue';
+import { OrderDrafts } from '@/store';
+import type { PlainRecord, StoreRecord } from '@/store/types';
+import { RouteTable } from '@/src/Navigator/RouteTable';
+import { desTextColor, primaryColor, textColor } from '@/utils/colors';
 import { ListRow } from '../assets/ListRow';
 
 export interface DoctorsItemProps {

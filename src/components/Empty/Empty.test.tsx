@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { testServer } from '../../../test/server';
+import { testServer } from '@/test/server';
 import * as exported from './index';
 
 const { Empty } = exported;

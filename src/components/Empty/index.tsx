@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import localGoodsListEmpty from '../../assets/images/goods_list_empty.png';
-import { useAppNavigation } from '../../Navigator/navigation';
-import { primaryColor } from '../../../utils/colors';
+import localGoodsListEmpty from '@/src/assets/images/goods_list_empty.png';
+import { useAppNavigation } from '@/src/Navigator/navigation';
+import { primaryColor } from '@/utils/colors';
 import {
   addressEmptyPng,
   cartEmptyPng,

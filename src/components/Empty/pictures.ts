@@ -1,4 +1,4 @@
-import { userHost } from '../../../network';
+import { userHost } from '@/network';
 
 const imagesBase = `${userHost.replace(/\/+$/, '')}/images/`;
 

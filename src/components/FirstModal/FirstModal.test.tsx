@@ -1,13 +1,13 @@
-import '../../../test/reducedMotion';
+import '@/test/reducedMotion';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceStore } from '../../../platform/storage';
-import { createFakeStore } from '../../../platform/storage.fake';
-import { useRouteParams } from '../../Navigator/navigation';
+import { deviceStore } from '@/platform/storage';
+import { createFakeStore } from '@/platform/storage.fake';
+import { useRouteParams } from '@/src/Navigator/navigation';
 import { FirstModal } from '.';
 
 const Stack = createStackNavigator();

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, Text, View } from 'react-native';
-import { useAppNavigation } from '../../Navigator/navigation';
-import { RouteTable } from '../../Navigator/RouteTable';
-import { StorageKey, getStorage, setStorage } from '../../../utils/storage';
-import { RulesKey } from '../../../utils/configs';
+import { useAppNavigation } from '@/src/Navigator/navigation';
+import { RouteTable } from '@/src/Navigator/RouteTable';
+import { StorageKey, getStorage, setStorage } from '@/utils/storage';
+import { RulesKey } from '@/utils/configs';
 import icon from './icon.png';
 import icon2 from './icon2.png';
 import { styles } from './styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { desTextColor, primaryColor, ruleColor, textColor } from '../../../utils/colors';
+import { desTextColor, primaryColor, ruleColor, textColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
   backdrop: {

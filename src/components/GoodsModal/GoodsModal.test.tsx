@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { recordingToaster, toast } from '../../../platform/toast';
-import { SpecCombination, type SpecGoods } from '../../../utils/specCombination';
+import { recordingToaster, toast } from '@/platform/toast';
+import { SpecCombination, type SpecGoods } from '@/utils/specCombination';
 import GoodsModal, { DEFAULT_PICTURE } from '.';
 
 // Colour (red, blue) and size (S, L); variants red_S (stock 5, price 0), red_L (stock 0), blue_L.

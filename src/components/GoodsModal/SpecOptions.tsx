@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color999, primaryColor, textColor } from '../../../utils/colors';
+import { color999, primaryColor, textColor } from '@/utils/colors';
 
 export interface SpecOptionChip {
   /** List key of the chip. */

@@ -1,11 +1,11 @@
 import React, { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { toast } from '../../../platform/toast';
-import { color999, colorBg, primaryColor, textColor } from '../../../utils/colors';
-import { dimensionsOf, type SpecGoods, type SpecSelection } from '../../../utils/specCombination';
-import { imageMogr } from '../../../utils/utils';
-import defaultPicture from '../../assets/images/default.png';
+import { toast } from '@/platform/toast';
+import { color999, colorBg, primaryColor, textColor } from '@/utils/colors';
+import { dimensionsOf, type SpecGoods, type SpecSelection } from '@/utils/specCombination';
+import { imageMogr } from '@/utils/utils';
+import defaultPicture from '@/src/assets/images/default.png';
 import Iconfont from '../Iconfont';
 import Stepper from './Stepper';
 import { SpecOptions, specSheetStyles } from './SpecOptions';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { ServiceGoods, SpecGroup } from '../../types/catalogue';
-import { findByKey, specKey, type ChosenPair } from '../../../utils/specKey';
-import { seedCatalogue } from '../../../devserver/seed/catalogue';
+import type { ServiceGoods, SpecGroup } from '@/src/types/catalogue';
+import { findByKey, specKey, type ChosenPair } from '@/utils/specKey';
+import { seedCatalogue } from '@/devserver/seed/catalogue';
 import GoodsSpecModal from '.';
 
 const group = (pairs: ChosenPair[], extra: Partial<SpecGroup>): SpecGroup => ({

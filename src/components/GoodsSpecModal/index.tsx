@@ -1,10 +1,10 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import type { ServiceGoods, SpecGroup } from '../../types/catalogue';
-import { btnPrimaryColor, color999, colorBg, primaryColor } from '../../../utils/colors';
-import { findByKey, specKey, type ChosenOptions } from '../../../utils/specKey';
-import { imageMogr } from '../../../utils/utils';
+import type { ServiceGoods, SpecGroup } from '@/src/types/catalogue';
+import { btnPrimaryColor, color999, colorBg, primaryColor } from '@/utils/colors';
+import { findByKey, specKey, type ChosenOptions } from '@/utils/specKey';
+import { imageMogr } from '@/utils/utils';
 import { DEFAULT_PICTURE, countsAsZero } from '../GoodsModal';
 import { SpecOptions, specSheetStyles } from '../GoodsModal/SpecOptions';
 import Iconfont from '../Iconfont';

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildIconFont } from '../../../scripts/iconfont/build';
-import { glyphs } from '../../../scripts/iconfont/glyphs';
+import { buildIconFont } from '@/scripts/iconfont/build';
+import { glyphs } from '@/scripts/iconfont/glyphs';
 import { Iconfont } from './index';
 
 const FONT_FILE = resolve(import.meta.dirname, '../../assets/fonts/iconfont.ttf');

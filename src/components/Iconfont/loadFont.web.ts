@@ -1,4 +1,4 @@
-import fontAddress from '../../assets/fonts/iconfont.ttf';
+import fontAddress from '@/src/assets/fonts/iconfont.ttf';
 import { ICON_FONT_FAMILY } from './family';
 
 const STYLE_ID = 'iconfont-face';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { testServer } from '../../../test/server';
-import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
-import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '../../../platform/picker';
-import { recordingToaster, toast } from '../../../platform/toast';
-import { selectSpinning, store } from '../../../store';
-import { StorageKey, setStorage } from '../../../utils/storage';
+import { testServer } from '@/test/server';
+import { connectivity, fakeConnectivity } from '@/platform/netinfo';
+import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
+import { recordingToaster, toast } from '@/platform/toast';
+import { selectSpinning, store } from '@/store';
+import { StorageKey, setStorage } from '@/utils/storage';
 import ImageChoose, { type ItemWithImgs } from '.';
 
 const server = testServer();

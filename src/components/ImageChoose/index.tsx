@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SpinnerSwitch } from '../../../store';
-import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from '../../../utils/upload';
-import { imageMogr } from '../../../utils/utils';
+import { SpinnerSwitch } from '@/store';
+import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from '@/utils/upload';
+import { imageMogr } from '@/utils/utils';
 import { DEFAULT_PICTURE } from '../GoodsModal';
 import addPicture from './addimg.png';
 import deletePicture from './deleteimg.png';

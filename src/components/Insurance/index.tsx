@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { primaryColor, textColor } from '../../../utils/colors';
+import { primaryColor, textColor } from '@/utils/colors';
 import icon from './icon.png';
 
 export interface InsuranceProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from './gradient';
-import { linearGradientColors } from '../../../utils/colors';
+import { linearGradientColors } from '@/utils/colors';
 
 export interface LinearButtonProps {
   text?: string;

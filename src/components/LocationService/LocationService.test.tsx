@@ -9,17 +9,17 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../../../test/server';
-import { ajax, url } from '../../../network';
-import { deviceEvents } from '../../../platform/events';
-import { fakeLocation, locationSdk } from '../../../platform/location';
-import { fakePermissions, runtimePermissions } from '../../../platform/permissions';
-import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
-import { recordingToaster, toast } from '../../../platform/toast';
-import { createAppStore, type AppStore } from '../../../store';
-import { changeUserOnline } from '../../../store/init/actionUser';
-import { resetLocationRun } from '../../../utils/location';
-import { StorageKey, setStorage } from '../../../utils/storage';
+import { testServer } from '@/test/server';
+import { ajax, url } from '@/network';
+import { deviceEvents } from '@/platform/events';
+import { fakeLocation, locationSdk } from '@/platform/location';
+import { fakePermissions, runtimePermissions } from '@/platform/permissions';
+import { connectivity, fakeConnectivity } from '@/platform/netinfo';
+import { recordingToaster, toast } from '@/platform/toast';
+import { createAppStore, type AppStore } from '@/store';
+import { changeUserOnline } from '@/store/init/actionUser';
+import { resetLocationRun } from '@/utils/location';
+import { StorageKey, setStorage } from '@/utils/storage';
 import { LocationService, resetLocationServiceRun } from './index';
 
 const READ = '/v1/user/locations/read';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ajax, url } from '../../../network';
-import { deviceEvents } from '../../../platform/events';
-import { UserSession } from '../../../store';
-import { LocationPermission, firstPositionFix } from '../../../utils/location';
-import { useAppNavigation, useFocusEffect } from '../../Navigator/navigation';
+import { ajax, url } from '@/network';
+import { deviceEvents } from '@/platform/events';
+import { UserSession } from '@/store';
+import { LocationPermission, firstPositionFix } from '@/utils/location';
+import { useAppNavigation, useFocusEffect } from '@/src/Navigator/navigation';
 
 // The store takes the run's fix once, even when the Home screen mounts again.
 let fixDelivered = false;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { locationSdk } from '../../../platform/location';
+import { locationSdk } from '@/platform/location';
 
 type Coordinate = number | string | undefined;
 

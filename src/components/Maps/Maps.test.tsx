@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakeLocation, locationSdk } from '../../../platform/location';
-import { setting } from '../../../network/settings';
+import { fakeLocation, locationSdk } from '@/platform/location';
+import { setting } from '@/network/settings';
 import { Maps } from './index';
 import { resetMapsLocation, startMapsLocation } from './startLocation';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Iconfont } from '../Iconfont';
-import { primaryColor, desTextColor } from '../../../utils/colors';
+import { primaryColor, desTextColor } from '@/utils/colors';
 import { MapPoints, type MapsData } from './MapPoints';
 import { startMapsLocation } from './startLocation';
 

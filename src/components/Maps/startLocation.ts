@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { setting } from '../../../network/settings';
-import { locationSdk } from '../../../platform/location';
-import { AndroidPermission, runtimePermissions } from '../../../platform/permissions';
+import { setting } from '@/network/settings';
+import { locationSdk } from '@/platform/location';
+import { AndroidPermission, runtimePermissions } from '@/platform/permissions';
 
 let started: Promise<void> | null = null;
 

@@ -1,14 +1,14 @@
-import '../../../test/reducedMotion';
+import '@/test/reducedMotion';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../../../test/server';
-import { couponStore, userCouponsOf } from '../../../devserver/modules/coupons';
-import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
-import { recordingToaster, toast } from '../../../platform/toast';
-import { actionUser, createAppStore, type AppStore } from '../../../store';
-import { StorageKey, setStorage } from '../../../utils/storage';
+import { testServer } from '@/test/server';
+import { couponStore, userCouponsOf } from '@/devserver/modules/coupons';
+import { connectivity, fakeConnectivity } from '@/platform/netinfo';
+import { recordingToaster, toast } from '@/platform/toast';
+import { actionUser, createAppStore, type AppStore } from '@/store';
+import { StorageKey, setStorage } from '@/utils/storage';
 import { NewCoupons } from '.';
 
 const server = testServer();

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { ajax, url } from '../../../network';
-import { toast } from '../../../platform/toast';
-import { UserSession } from '../../../store';
+import { ajax, url } from '@/network';
+import { toast } from '@/platform/toast';
+import { UserSession } from '@/store';
 import cancelPng from './cancel.png';
 import coupons1Png from './coupons1.png';
 import coupons2Png from './coupons2.png';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { orderInitAction } from '../../../store';
-import type { HospitalRecord } from '../../types/catalogue';
+import { orderInitAction } from '@/store';
+import type { HospitalRecord } from '@/src/types/catalogue';
 import { distanceKm } from './distance';
 import { OrganItem } from './index';
 import { openRow, serverData } from './rowHarness';

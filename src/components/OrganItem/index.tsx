@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { HospitalRecord } from '../../types/catalogue';
-import { OrderDrafts } from '../../../store';
-import { RouteTable } from '../../Navigator/RouteTable';
-import { desTextColor, hospTagColor, primaryColor, textColor } from '../../../utils/colors';
+import type { HospitalRecord } from '@/src/types/catalogue';
+import { OrderDrafts } from '@/store';
+import { RouteTable } from '@/src/Navigator/RouteTable';
+import { desTextColor, hospTagColor, primaryColor, textColor } from '@/utils/colors';
 import { ListRow } from '../assets/ListRow';
 import { distanceKm } from './distance';
 

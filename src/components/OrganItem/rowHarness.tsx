@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { testServer } from '../../../test/server';
-import { createAppStore, type AppStore } from '../../../store';
-import type { PlainRecord } from '../../../store/types';
+import { testServer } from '@/test/server';
+import { createAppStore, type AppStore } from '@/store';
+import type { PlainRecord } from '@/store/types';
 
 const Stack = createStackNavigator();
 

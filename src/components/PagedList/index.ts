@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { ajax, type ResponseEnvelope } from '../../../network';
-import { SpinnerSwitch } from '../../../store';
+import { ajax, type ResponseEnvelope } from '@/network';
+import { SpinnerSwitch } from '@/store';
 
 /** The paging record of list requests and replies. */
 export interface PageInfo {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fakePermissions, runtimePermissions } from '../../../platform/permissions';
-import { recordingToaster, toast } from '../../../platform/toast';
+import { fakePermissions, runtimePermissions } from '@/platform/permissions';
+import { recordingToaster, toast } from '@/platform/toast';
 import { PermissionAndroidView } from '.';
 
 const realOS = Platform.OS;

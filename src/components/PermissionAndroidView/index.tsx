@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { AndroidPermission, runtimePermissions } from '../../../platform/permissions';
-import { toast } from '../../../platform/toast';
+import { AndroidPermission, runtimePermissions } from '@/platform/permissions';
+import { toast } from '@/platform/toast';
 
 /** Storage, precise location, camera and microphone, asked for together at start. */
 export const STARTUP_PERMISSIONS = [

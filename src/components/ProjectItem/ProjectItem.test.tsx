@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { ServiceGoods } from '../../types/catalogue';
+import type { ServiceGoods } from '@/src/types/catalogue';
 import { openRow, serverData } from '../OrganItem/rowHarness';
 import { ProjectItem } from './index';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ServiceGoods } from '../../types/catalogue';
-import { RouteTable } from '../../Navigator/RouteTable';
-import { desTextColor, primaryColor, textColor } from '../../../utils/colors';
+import type { ServiceGoods } from '@/src/types/catalogue';
+import { RouteTable } from '@/src/Navigator/RouteTable';
+import { desTextColor, primaryColor, textColor } from '@/utils/colors';
 import { ListRow } from '../assets/ListRow';
 
 export interface ProjectItemProps {

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { SpinnerSwitch, createAppStore } from '../../../store';
+import { SpinnerSwitch, createAppStore } from '@/store';
 import { Spinner } from './index';
 
 function Switches() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectSpinning } from '../../../store';
+import { selectSpinning } from '@/store';
 
 /**
  * The app's one busy overlay: a full-screen modal that takes every touch while `spinning` of the

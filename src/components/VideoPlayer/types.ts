@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { videoVframe } from '../../../utils/utils';
+import { videoVframe } from '@/utils/utils';
 
 export interface VideoPlayerProps {
   /** The video URL; without it only an empty container shows. */

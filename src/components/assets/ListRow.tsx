@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppNavigation, type AppRouteName } from '../../Navigator/navigation';
-import { RouteTable } from '../../Navigator/RouteTable';
-import { imageMogr } from '../../../utils/utils';
+import { useAppNavigation, type AppRouteName } from '@/src/Navigator/navigation';
+import { RouteTable } from '@/src/Navigator/RouteTable';
+import { imageMogr } from '@/utils/utils';
 import { Touchable } from '../Touchable';
 import { cate1Png } from './pictures';
 

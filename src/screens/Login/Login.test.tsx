@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../../../test/server';
-import { recordingAlert } from '../../../platform/alertTypes';
-import { systemAlert } from '../../../platform/alert';
-import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
-import { recordingToaster, toast } from '../../../platform/toast';
-import { fakeWechat, wechat } from '../../../platform/wechat';
-import { isWxInstalledChange } from '../../../store';
-import { StorageKey, getStoredValue } from '../../../utils/storage';
+import { testServer } from '@/test/server';
+import { recordingAlert } from '@/platform/alertTypes';
+import { systemAlert } from '@/platform/alert';
+import { connectivity, fakeConnectivity } from '@/platform/netinfo';
+import { recordingToaster, toast } from '@/platform/toast';
+import { fakeWechat, wechat } from '@/platform/wechat';
+import { isWxInstalledChange } from '@/store';
+import { StorageKey, getStoredValue } from '@/utils/storage';
 import { openLogin, pause, press, requestsTo, simulatedWechatCode, tick, type, until } from './testHarness';
 
 const LOGIN = '/v1/user/accounts/login';

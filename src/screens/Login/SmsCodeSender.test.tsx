@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { testServer } from '../../../test/server';
-import { connectivity, fakeConnectivity } from '../../../platform/netinfo';
-import { recordingToaster, toast } from '../../../platform/toast';
+import { testServer } from '@/test/server';
+import { connectivity, fakeConnectivity } from '@/platform/netinfo';
+import { recordingToaster, toast } from '@/platform/toast';
 import { SmsCodeSender } from './controller';
 import { until } from './testWait';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { toast } from '../../../platform/toast';
-import { wechat } from '../../../platform/wechat';
-import { SpinnerSwitch, UserSession } from '../../../store';
-import { MOBILE } from '../../../utils/patterns';
-import { StorageKey, setStorage } from '../../../utils/storage';
-import { delay } from '../../../utils/utils';
-import { useAppNavigation } from '../../Navigator/navigation';
+import { toast } from '@/platform/toast';
+import { wechat } from '@/platform/wechat';
+import { SpinnerSwitch, UserSession } from '@/store';
+import { MOBILE } from '@/utils/patterns';
+import { StorageKey, setStorage } from '@/utils/storage';
+import { delay } from '@/utils/utils';
+import { useAppNavigation } from '@/src/Navigator/navigation';
 import {
   codeSendWithMobile,
   isBindAccountQuery,

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectIsWXAppInstalled } from '../../../store';
+import { selectIsWXAppInstalled } from '@/store';
 import { BindMobileForm } from './BindMobileForm';
 import { CodeLoginForm } from './CodeLoginForm';
 import { LoginScreenType, type LoginFormProps, type ScreenType } from './controller';

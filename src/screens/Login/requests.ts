@@ -1,4 +1,4 @@
-import { ajax, url, type ResponseEnvelope, type TokenInfo } from '../../../network';
+import { ajax, url, type ResponseEnvelope, type TokenInfo } from '@/network';
 
 /** The user record of a login reply (the same record `users/read` gives). */
 export type UserRecord = Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { inputColor, primaryColor } from '../../../utils/colors';
+import { inputColor, primaryColor } from '@/utils/colors';
 
 /** The form rows, code button and form buttons shared by the login and the account forms. */
 export const formStyle = StyleSheet.create({

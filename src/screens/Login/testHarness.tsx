@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { testServer } from '../../../test/server';
-import { createAppStore, type AppStore } from '../../../store';
+import { testServer } from '@/test/server';
+import { createAppStore, type AppStore } from '@/store';
 import Login from './index';
 
 export { pause, until } from './testWait';

@@ -8,7 +8,7 @@ import {
   type MixedStyleDeclaration,
   type RenderersProps,
 } from 'react-native-render-html';
-import { linking } from '../../../platform/linking';
+import { linking } from '@/platform/linking';
 
 /**
  * Server HTML drawn as native views. The markup is never handed to a browser: elements become views and

@@ -1,6 +1,6 @@
-import { rulesRead, type RulesKeyText, type RulesRecord } from '../../../utils/configs';
+import { rulesRead, type RulesKeyText, type RulesRecord } from '@/utils/configs';
 
-export type { RulesRecord } from '../../../utils/configs';
+export type { RulesRecord } from '@/utils/configs';
 
 /** The rules text under `type_value`; resolves with an empty record when the reply carries none. */
 export async function getRules(type_value: string): Promise<RulesRecord> {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '../../../utils/colors';
+import { textColor } from '@/utils/colors';
 
 /** Side margin of a rules text; the feature overview ("MODULE") runs edge to edge. */
 export const sideMargin = (typeValue: string) => (typeValue === 'MODULE' ? 0 : 20);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SpinnerSwitch } from '../../../store';
-import { useAppNavigation, useRouteParams } from '../../Navigator/navigation';
+import { SpinnerSwitch } from '@/store';
+import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
 import { getRules, type RulesRecord } from './requests';
 
 /** Route parameters of the rules page; every opener passes both. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { FirstModal } from '../../components/FirstModal';
-import { LocationService } from '../../components/LocationService';
+import { FirstModal } from '@/src/components/FirstModal';
+import { LocationService } from '@/src/components/LocationService';
 import { styles } from './index';
 
 /** The Home tab until its own screen exists; it already hosts the location service and the first-run dialog. */

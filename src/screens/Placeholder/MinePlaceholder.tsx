@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { UserSession } from '../../../store';
-import { useAppNavigation } from '../../Navigator/navigation';
-import { RouteTable } from '../../Navigator/RouteTable';
+import { UserSession } from '@/store';
+import { useAppNavigation } from '@/src/Navigator/navigation';
+import { RouteTable } from '@/src/Navigator/RouteTable';
 import { styles as base } from './index';
 
 /**

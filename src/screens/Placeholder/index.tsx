@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { RouteTable, routeKeyOf } from '../../Navigator/RouteTable';
-import { isTabName, TabRouteTable } from '../../Navigator/TabNavigator/TabRouteTable';
+import { RouteTable, routeKeyOf } from '@/src/Navigator/RouteTable';
+import { isTabName, TabRouteTable } from '@/src/Navigator/TabNavigator/TabRouteTable';
 
 /** The title a route opens with: a stack route's table title, or a tab's label. */
 export function placeholderTitle(routeName: string): string {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logout, type AppDispatch } from '../../../store';
-import { useAppNavigation } from '../../Navigator/navigation';
-import { primaryColor } from '../../../utils/colors';
+import { logout, type AppDispatch } from '@/store';
+import { useAppNavigation } from '@/src/Navigator/navigation';
+import { primaryColor } from '@/utils/colors';
 
 /** The settings menu; for now it holds the log-out. */
 export default function SettingList() {

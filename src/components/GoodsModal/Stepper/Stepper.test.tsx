@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { recordingToaster, toast } from '../../../../platform/toast';
+import { recordingToaster, toast } from '@/platform/toast';
 import Stepper, { acceptTypedQuantity } from '.';
 
 function Host({ start, max }: { start: string; max?: number }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { toast } from '../../../../platform/toast';
-import { GOODSNUM } from '../../../../utils/patterns';
-import { textColor } from '../../../../utils/colors';
+import { toast } from '@/platform/toast';
+import { GOODSNUM } from '@/utils/patterns';
+import { textColor } from '@/utils/colors';
 import addPng from './add.png';
 import lowPng from './low.png';
 

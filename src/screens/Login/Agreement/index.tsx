@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Iconfont } from '../../../components/Iconfont';
-import { primaryColor } from '../../../../utils/colors';
-import { useAppNavigation } from '../../../Navigator/navigation';
+import { Iconfont } from '@/src/components/Iconfont';
+import { primaryColor } from '@/utils/colors';
+import { useAppNavigation } from '@/src/Navigator/navigation';
 import { styles } from '../styles';
 
 const TICKED = '\ue62e';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { toast } from '../../../../platform/toast';
+import { toast } from '@/platform/toast';
 import { LoginFormState } from '../controller';
 import { mobileBindInLogout } from '../requests';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { LinearButton } from '../../../components/LinearButton';
+import { LinearButton } from '@/src/components/LinearButton';
 import { Agreement } from '../Agreement';
 import { InputState, type ScreenType } from '../controller';
 import { CodeRow, MobileRow, SwitchLink } from '../Fields';

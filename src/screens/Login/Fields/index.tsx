@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { LinearButton } from '../../../components/LinearButton';
-import { placeholderColor } from '../../../../utils/colors';
+import { LinearButton } from '@/src/components/LinearButton';
+import { placeholderColor } from '@/utils/colors';
 import { SmsCodeSender } from '../controller';
 import { formStyle, styles } from '../styles';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { toast } from '../../../../platform/toast';
-import { MOBILE } from '../../../../utils/patterns';
+import { toast } from '@/platform/toast';
+import { MOBILE } from '@/utils/patterns';
 import { LoginFormState, WechatLoginClick, type FormSwitch } from '../controller';
 import { loginByPassword } from '../requests';
 
