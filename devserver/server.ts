@@ -136,6 +136,8 @@ function serveApp(app: FastifyInstance, dir: string, extra: Record<string, strin
       .send(page(`http://${req.headers.host}`));
   app.get('/', sendIndex);
   app.get('/index.html', sendIndex);
+  // Each screen of the app has an address of its own (its route name): the page answers them all.
+  app.get('/:screen(^[A-Za-z]+$)', sendIndex);
   app.register(fastifyStatic, { root: join(dir, 'assets'), prefix: '/assets/', decorateReply: false });
   for (const file of ['favicon.ico', 'iconfont.ttf']) {
     if (existsSync(join(dir, file)))

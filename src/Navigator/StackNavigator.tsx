@@ -44,10 +44,12 @@ declare global {
   interface Window {
     /** Browser tests only: opens a route by name, with the app's own navigation semantics. */
     __appNavigate?: typeof appNavigate;
+    /** Browser tests only: the route shown, with the parameters it holds. */
+    __appRoute?: () => { name: string; params?: object } | undefined;
   }
 }
 
-// Browser tests reach every route by name; the hook exists only in a local build opened with the flag. The
+// Browser tests reach every route by name and read the one shown; the hooks exist only in a local build opened with the flag. The
 // address is read as the page loads: once the navigator runs, the address names the screen shown.
 function testNavigationWanted(): boolean {
   if (typeof window === 'undefined' || !window.location) return false;
@@ -70,7 +72,12 @@ export interface StackNavigatorProps {
 /** The navigation container with the app's one stack; its first route holds the tabs. */
 export function StackNavigator({ initialState, addresses = true }: StackNavigatorProps = {}) {
   const onReady = useCallback(() => {
-    if (testNavigation) window.__appNavigate = appNavigate;
+    if (!testNavigation) return;
+    window.__appNavigate = appNavigate;
+    window.__appRoute = () => {
+      const route = navigationRef.getCurrentRoute();
+      return route && { name: route.name, params: route.params };
+    };
   }, []);
   return (
     <NavigationContainer

@@ -1,7 +1,5 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -11,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { testServer } from '@/test/server';
 import { createAppStore, type AppStore } from '@/store';
+import { AppProviders } from '@/src/startup/AppProviders';
 import Login from './index';
 
 export { pause, until } from './testWait';
@@ -51,18 +50,16 @@ export async function openLogin(prepare?: (store: AppStore) => void): Promise<Lo
   prepare?.(store);
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
-    <RootSiblingParent>
-      <Provider store={store}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name="Login" component={Login} options={{ title: '登录' }} />
-            <Stack.Screen name="BaseInfo" component={BaseInfoStub} />
-            <Stack.Screen name="MyAbout" component={MyAboutStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </RootSiblingParent>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Login" component={Login} options={{ title: '登录' }} />
+          <Stack.Screen name="BaseInfo" component={BaseInfoStub} />
+          <Stack.Screen name="MyAbout" component={MyAboutStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   fireEvent.click(await screen.findByText('去登录'));
   await screen.findByText('登录/注册');

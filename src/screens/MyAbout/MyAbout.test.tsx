@@ -5,6 +5,7 @@ import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { rulesStore } from '@/devserver/modules/rules';
 import { fakeLinking, linking } from '@/platform/linking';
+import { appNavigate } from '@/src/Navigator/navigation';
 import type { MyAboutParams } from '.';
 
 const server = testServer();
@@ -54,6 +55,18 @@ describe('MyAbout', () => {
     await waitFor(() => expect(spinnerShown()).toBe(false));
     const requests = server.control.requests.filter((r) => r.path === RULES_PATH);
     expect(requests.map((r) => r.body)).toEqual([{ type_value: 'PRIVACY_POLICY' }]);
+  });
+
+  it('reads the other text when it is handed another key while open', async () => {
+    await openRules({ title: '澜栖隐私政策', type_value: 'PRIVACY_POLICY' });
+    await screen.findByText(/我们如何收集和使用您的个人信息/);
+    await act(async () => appNavigate('MyAbout', { title: '用户协议', type_value: 'USER_AGREEMENT_USER' }));
+    await screen.findByText(/特别是免除或限制责任的条款/);
+    expect(headerTitle()).toContain('用户协议');
+    expect(screen.queryByText(/我们如何收集和使用您的个人信息/)).toBeNull();
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    const keys = server.control.requests.filter((r) => r.path === RULES_PATH).map((r) => r.body);
+    expect(keys).toEqual([{ type_value: 'PRIVACY_POLICY' }, { type_value: 'USER_AGREEMENT_USER' }]);
   });
 
   it.each([
