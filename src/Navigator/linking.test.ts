@@ -47,7 +47,11 @@ describe('page addresses', () => {
   });
 
   it.each([
-    ['texts as they are', { name: 'ServiceDetail', params: { uuid: 'goods-1' } }, '/ServiceDetail?uuid=goods-1'],
+    [
+      'texts as they are',
+      { name: 'ServiceDetail', params: { uuid: 'goods-1' } },
+      '/ServiceDetail?uuid=goods-1',
+    ],
     [
       'Chinese text, encoded',
       { name: 'MyAbout', params: { title: '用户协议', type_value: 'USER_AGREEMENT_USER' } },
@@ -61,7 +65,9 @@ describe('page addresses', () => {
         params: {
           data: {
             hospitalInfo: { uuid: 'h1', name: '澜栖医美' },
-            goodsList: [{ goods_uuid: 'g1', num: 1, doctor_info: { uuid: 'd1' }, spec_group_id_str: 'a&b=c' }],
+            goodsList: [
+              { goods_uuid: 'g1', num: 1, doctor_info: { uuid: 'd1' }, spec_group_id_str: 'a&b=c' },
+            ],
           },
         },
       },
@@ -88,7 +94,11 @@ describe('page addresses', () => {
   });
 
   it('open the tabs, without parameters, for the root and for an unknown path', () => {
-    expect(opened('/?testNavigation=1')).toMatchObject({ below: [], name: 'TabNavigator', params: undefined });
+    expect(opened('/?testNavigation=1')).toMatchObject({
+      below: [],
+      name: 'TabNavigator',
+      params: undefined,
+    });
     const state = stateFromPath('/NoSuchScreen?x=1', config) as AnyState | undefined;
     expect(state?.routes.map((r) => r.name) ?? []).not.toContain('NoSuchScreen');
   });

@@ -99,7 +99,8 @@ describe('a screen whose code fails to load', () => {
   /** A loader that fails `failures` times, then loads the screen. */
   function flaky(failures: number) {
     const load = vi.fn<ScreenLoader>(async () => {
-      if (load.mock.calls.length <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+      if (load.mock.calls.length <= failures)
+        throw new TypeError('Failed to fetch dynamically imported module');
       return { default: () => <Text>目标页</Text> };
     });
     return load;
