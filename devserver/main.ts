@@ -14,6 +14,8 @@ const { app } = await createDevServer({
   appDir: arg('app'),
   smsTestCode: testControl ? (process.env.DEVSERVER_SMS_TEST_CODE ?? '123456') : undefined,
   log: (line) => console.log(line),
+  // Pages served elsewhere that may call this server, e.g. the Vite development server's origin.
+  allowedOrigins: (process.env.DEVSERVER_ALLOWED_ORIGINS ?? '').split(',').filter((o) => o.trim()),
 });
 await app.listen({ port, host });
 const address = `http://${host}:${port}`;
