@@ -162,7 +162,7 @@ describe('routes keyed by the catalogue', () => {
     const full = await createDevServer({ testControl: true });
     expect(unknownRoutes(full.mounted)).toEqual([]);
     expect(full.mounted.filter((r) => r.url.startsWith('/v1/')).length).toBe(
-      collectRoutes().routes.length - 2,
+      collectRoutes().routes.filter((r) => r.keys.length > 0).length,
     );
     // The check sees a route that bypasses the catalogue.
     full.app.post('/v1/user/users/reed', async () => ok());
