@@ -19,7 +19,8 @@ try {
   stop(error.message);
 }
 // The page is built pointing at the stand-in's address, so that address has to be known beforehand.
-if (backendPort === 0 || pagePort === 0) stop('npm run dev needs fixed ports: PORT and VITE_PORT cannot be 0.');
+if (backendPort === 0 || pagePort === 0)
+  stop('npm run dev needs fixed ports: PORT and VITE_PORT cannot be 0.');
 for (const [port, name] of [
   [backendPort, 'PORT'],
   [pagePort, 'VITE_PORT'],
