@@ -4,7 +4,8 @@
  * does not compile. `undefined`: the route takes none.
  *
  * A screen still reads its parameters as possibly absent (`useRouteParams` gives a `Partial`): it may be
- * returned to without them, or opened from a page address that lacks them.
+ * returned to without them, or opened from a page address that lacks them. Parameters are plain data
+ * (texts, numbers, records of them): in the browser they travel in the page address as JSON.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { RulesKeyText } from '@/utils/configs';
