@@ -1,6 +1,13 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { InitialState, NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { createAppStore, type AppStore } from '@/store';
@@ -87,4 +94,40 @@ export async function openScreen<N extends StackRouteName>(
       });
     },
   };
+}
+
+const HostStack = createStackNavigator();
+
+/** The second screen of `hostScreen`: its one button goes back. */
+function ElseWhere({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>回来</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Draws a component of a test as the first screen of a stack of its own, under the app's providers with
+ * `store`, so that hooks needing a screen (focus, parameters, navigation) work. The stack's second screen,
+ * `ElseWhere`, lets a test leave the screen and come back (its button "回来").
+ */
+export async function hostScreen(
+  Screen: ComponentType<StackScreenProps<ParamListBase>>,
+  store: AppStore = createAppStore(),
+) {
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(
+      <AppProviders store={store}>
+        <NavigationContainer>
+          <HostStack.Navigator>
+            <HostStack.Screen name="Host" component={Screen} />
+            <HostStack.Screen name="ElseWhere" component={ElseWhere} />
+          </HostStack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+  });
+  return { store, unmount: () => view?.unmount() };
 }

@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { hostScreen } from '@/test/openScreen';
 import { createAppStore, type AppStore } from '@/store';
 import { useLoad, type LoadOptions } from './useLoad';
 import { useRequestGuard } from './useRequestGuard';
@@ -41,37 +39,16 @@ function Reader({ navigation }: { navigation: { navigate(name: string): void } }
       <Pressable onPress={reload}>
         <Text>重新读</Text>
       </Pressable>
-      <Pressable onPress={() => navigation.navigate('Other')}>
+      <Pressable onPress={() => navigation.navigate('ElseWhere')}>
         <Text>去别处</Text>
       </Pressable>
     </View>
   );
 }
 
-function Other({ navigation }: { navigation: { goBack(): void } }) {
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>回来</Text>
-    </Pressable>
-  );
-}
-
-const Stack = createStackNavigator();
-
 async function openReader(given: LoadOptions = {}) {
   options = given;
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Reader" component={Reader} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {});
-  return view;
+  return hostScreen(Reader, store);
 }
 
 const shown = () => screen.getByTestId('data').textContent;
