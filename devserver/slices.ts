@@ -5,6 +5,7 @@ import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
+import { seedScience, type ScienceSlice } from './seed/science';
 import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
 
 /*
@@ -161,6 +162,8 @@ export interface Slices {
   favorites: Map<string, Favorite[]>;
   /** Footprints by user uuid, the latest visit first. */
   footprints: Map<string, Footprint[]>;
+  /** Science articles and videos, their categories and helpful marks. */
+  science: ScienceSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -189,4 +192,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   visitLogs: () => [],
   favorites: () => new Map(),
   footprints: () => new Map(),
+  science: seedScience,
 };

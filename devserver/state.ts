@@ -104,6 +104,9 @@ export class DevState {
   get footprints() {
     return this.slice('footprints');
   }
+  get science() {
+    return this.slice('science');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -11,6 +11,7 @@ import { registerWechat } from './wechat';
 import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerScience } from './science';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -26,6 +27,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
   registerFavorites,
+  registerScience,
 ];
 
 /** The endpoints of every module. */
