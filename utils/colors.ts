@@ -30,3 +30,12 @@ export const orderBtnColor = '#CE3D3A';
 export const color999 = '#999';
 /** Buttons of the specification sheet. */
 export const btnPrimaryColor = '#FF2442';
+
+/** The chosen level-2 category and the chosen chip of the science screens. */
+export const scienceAccentColor = '#EA5E88';
+
+/** A chip that is not chosen. */
+export const chipColor = '#F0F0F0';
+
+/** Rows of a side column that are not the current one. */
+export const sideRowColor = '#F7F7F7';

@@ -19,6 +19,12 @@ export interface Article {
 export const ArticleTypeValue = { IMAGE_TEXT: 'IMAGE_TEXT', VIDEO: 'VIDEO' } as const;
 export type ArticleTypeValue = (typeof ArticleTypeValue)[keyof typeof ArticleTypeValue];
 
+/** The filter of an article list, sent as its `map`; an empty `cate_uuid` asks for every category. */
+export type ArticleListFilter = {
+  type_value: ArticleTypeValue;
+  cate_uuid: string;
+};
+
 /**
  * A category of science content. Picture-and-text categories form a tree of three levels; video
  * categories are a flat list of the same record.
