@@ -51,6 +51,9 @@ export function ArticleModel(uuid: string) {
   const busy = useRef({ favorite: false, helpful: false });
   const online = useRef(userOnline);
   online.current = userOnline;
+  // What a tap acts on is what the page shows now, even through a handler made before the last reply.
+  const shown = useRef({ datas, articlesStatus, favoriteStatus });
+  shown.current = { datas, articlesStatus, favoriteStatus };
 
   const beginArticle = useRequestGuard();
   const beginHelpful = useRequestGuard();
@@ -127,7 +130,8 @@ export function ArticleModel(uuid: string) {
   };
 
   const articlesFavorites = guarded('favorite', async () => {
-    const next = isFavorite ? FavoriteStatus.NOT_FAVORITE : FavoriteStatus.FAVORITE;
+    const held = isStatusOne(shown.current.favoriteStatus.favorite_status);
+    const next = held ? FavoriteStatus.NOT_FAVORITE : FavoriteStatus.FAVORITE;
     showMessage(await setFavorite(FavoriteType.ARTICLE, uuid, next));
     if (online.current) await loadFavorite();
   });
@@ -138,12 +142,15 @@ export function ArticleModel(uuid: string) {
   };
   const articlesLike = guarded('helpful', async () => afterHelpful(await markHelpful(uuid)));
   const articlesDislike = guarded('helpful', async () => afterHelpful(await unmarkHelpful(uuid)));
+  /** Takes the mark back when the article is marked, marks it otherwise. */
+  const toggleHelpful = () =>
+    isStatusOne(shown.current.articlesStatus.status) ? articlesDislike() : articlesLike();
 
   /** Shares the article as read; before it has been read (no uuid or title yet) the button does nothing. */
   const share = () => {
-    const title = datas.title?.trim();
-    if (!datas.uuid || !title) return;
-    void sharePage({ path: '/article/', segment: datas.uuid, title: datas.title });
+    const article = shown.current.datas;
+    if (!article.uuid || !article.title?.trim()) return;
+    void sharePage({ path: '/article/', segment: article.uuid, title: article.title });
   };
 
   return {
@@ -157,6 +164,7 @@ export function ArticleModel(uuid: string) {
     articlesFavorites,
     articlesLike,
     articlesDislike,
+    toggleHelpful,
     share,
   };
 }

@@ -61,7 +61,7 @@ export function ArticleActions({ model }: { model: ArticleModelState }) {
         glyph={isHelpful ? GLYPH.helpful : GLYPH.notHelpful}
         color={isHelpful ? primaryColor : textColor}
         label={`有帮助（${count}）`}
-        onPress={() => void (isHelpful ? model.articlesDislike() : model.articlesLike())}
+        onPress={() => void model.toggleHelpful()}
         busy={model.helpfulBusy}
         testID="article-helpful"
       />
