@@ -29,8 +29,8 @@ export const ScreensIndex = {
   Login: () => import('../screens/Login'),
   LookList: placeholder,
   Sciences: () => import('@/src/screens/Sciences'),
-  ScienceArticle: placeholder,
-  ScienceVideo: placeholder,
+  ScienceArticle: () => import('@/src/screens/ScienceArticle'),
+  ScienceVideo: () => import('@/src/screens/ScienceVideo'),
   PointDetail: placeholder,
   PointExchange: placeholder,
   PointSign: placeholder,
@@ -88,7 +88,7 @@ export const ScreensIndex = {
   MyWithdrawals: placeholder,
   OrderDetailCode: placeholder,
   ArticlesDetail: () => import('@/src/screens/ArticlesDetail'),
-  ArticlesVideoList: placeholder,
+  ArticlesVideoList: () => import('@/src/screens/ArticlesVideoList'),
   PayConsultationVideo: placeholder,
   PayConsultationChat: placeholder,
   ServiceCommentList: placeholder,
@@ -99,7 +99,7 @@ export const ScreensIndex = {
   SubmitChatComments: placeholder,
   RefundDetail: placeholder,
   ReturnOrderDetail: placeholder,
-  SingleVideo: placeholder,
+  SingleVideo: () => import('@/src/screens/SingleVideo'),
 } satisfies Record<string, ScreenLoader>;
 
 export type ScreenName = keyof typeof ScreensIndex;

@@ -121,7 +121,7 @@ describe('logging in from the page', () => {
     await ScreensIndex.Login();
     const page = await openArticle('art003');
     tap('article-favorite');
-    fakes.alerts.press('去登录');
+    act(() => fakes.alerts.press('去登录'));
     await waitFor(() => expect(page.current()).toBe('Login'));
     fireEvent.click(await screen.findByText('密码登录'));
     fireEvent.change(screen.getByPlaceholderText('请输入手机号码'), { target: { value: SEEDED_MOBILE } });

@@ -1,0 +1,59 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { Empty } from '@/src/components/Empty';
+import { listStyle, usePagedList } from '@/src/components/PagedList';
+import { url } from '@/network';
+import { CateTab } from '@/src/screens/Sciences/List/CateTab';
+import { SearchStub } from '@/src/screens/Sciences/SearchStub';
+import type { Article } from '@/src/types/content';
+import { primaryColor } from '@/utils/colors';
+import { styles } from './styles';
+import { VideoCates } from './useArticlesVideoList';
+import { VideoItem } from './VideoItem';
+
+const keyOf = (article: Article, index: number) => article.uuid ?? `video-${index}`;
+
+/** The science videos: a bar of video categories and the paged list of the chosen one. */
+export default function ArticlesVideoList() {
+  const { sortArr, index, pick, filter } = VideoCates();
+  const paged = usePagedList<Article>({ url: url.articlesList, map: filter });
+  return (
+    <View style={styles.page}>
+      <SearchStub white />
+      <View style={styles.barRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} testID="video-cates">
+          {sortArr.map((cate, i) => (
+            <CateTab
+              key={cate.uuid || `cate-${i}`}
+              text={cate.name ?? ''}
+              isSele={i === index}
+              onPress={() => pick(i)}
+              height={35}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={paged.list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <VideoItem data={item} />}
+        ListHeaderComponent={
+          paged.empty ? (
+            <View style={styles.empty}>
+              <Empty />
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          paged.bottomLoading ? <ActivityIndicator style={listStyle.footer} color={primaryColor} /> : null
+        }
+        refreshing={paged.refresing}
+        onRefresh={paged.onRefresh}
+        onEndReached={paged.onEndReached}
+        onEndReachedThreshold={0.3}
+        testID="video-list"
+      />
+    </View>
+  );
+}
