@@ -1,12 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 import { Empty } from '@/src/components/Empty';
-import { listStyle, usePagedList } from '@/src/components/PagedList';
+import { usePagedList } from '@/src/components/PagedList';
 import { url } from '@/network';
 import { CateTab } from '@/src/screens/Sciences/List/CateTab';
+import { pagedListProps } from '@/src/screens/Sciences/listProps';
 import { SearchStub } from '@/src/screens/Sciences/SearchStub';
 import type { Article } from '@/src/types/content';
-import { primaryColor } from '@/utils/colors';
 import { styles } from './styles';
 import { VideoCates } from './useArticlesVideoList';
 import { VideoItem } from './VideoItem';
@@ -35,7 +35,7 @@ export default function ArticlesVideoList() {
       </View>
       <FlatList
         style={styles.list}
-        data={paged.list}
+        {...pagedListProps(paged)}
         keyExtractor={keyOf}
         renderItem={({ item }) => <VideoItem data={item} />}
         ListHeaderComponent={
@@ -45,13 +45,6 @@ export default function ArticlesVideoList() {
             </View>
           ) : null
         }
-        ListFooterComponent={
-          paged.bottomLoading ? <ActivityIndicator style={listStyle.footer} color={primaryColor} /> : null
-        }
-        refreshing={paged.refresing}
-        onRefresh={paged.onRefresh}
-        onEndReached={paged.onEndReached}
-        onEndReachedThreshold={0.3}
         testID="video-list"
       />
     </View>

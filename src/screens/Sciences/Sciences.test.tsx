@@ -13,8 +13,13 @@ beforeEach(() => {
   server.reset();
 });
 
+/** The article-list requests of this screen so far (the video list asks the same endpoint). */
+const articleListRequests = () =>
+  requestsFor('articlesList').filter(
+    (r) => (r.body as { map?: { type_value?: string } }).map?.type_value === 'IMAGE_TEXT',
+  );
 /** The `map` of each article-list request so far. */
-const listMaps = () => requestsFor('articlesList').map((r) => (r.body as { map: unknown }).map);
+const listMaps = () => articleListRequests().map((r) => (r.body as { map: unknown }).map);
 const lastCate = () => (listMaps().at(-1) as { cate_uuid: string }).cate_uuid;
 const spinnerShown = () => screen.queryByTestId('spinner') !== null;
 
@@ -32,7 +37,7 @@ const rowTitles = () =>
 
 /** Waits until the list has asked `count` times in all and its reply is drawn. */
 async function listSettled(count: number) {
-  await waitFor(() => expect(requestsFor('articlesList')).toHaveLength(count));
+  await waitFor(() => expect(articleListRequests()).toHaveLength(count));
   await waitFor(() => expect(spinnerShown()).toBe(false));
 }
 
@@ -62,7 +67,7 @@ describe('Sciences on first show', () => {
     ]);
     expect(requestsFor('getArticles').map((r) => r.body)).toEqual([{}]);
     expect(requestsFor('getVideos').map((r) => r.body)).toEqual([{}]);
-    expect(requestsFor('articlesList').map((r) => r.body)).toEqual([
+    expect(articleListRequests().map((r) => r.body)).toEqual([
       {
         page: { page_num: 1, page_limit: 20, data_count: 0 },
         map: { type_value: 'IMAGE_TEXT', cate_uuid: '' },
@@ -185,7 +190,7 @@ describe('choosing a category', () => {
     inDrawer('取消');
 
     // The list keeps the category it had.
-    expect(requestsFor('articlesList')).toHaveLength(3);
+    expect(articleListRequests()).toHaveLength(3);
     expect(lastCate()).toBe('ac-surgery-body');
     pick('level2-bar', '饮食调理');
     await listSettled(4);

@@ -1,15 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Empty } from '@/src/components/Empty';
-import { listStyle, usePagedList } from '@/src/components/PagedList';
+import { usePagedList } from '@/src/components/PagedList';
 import { url } from '@/network';
 import {
   ArticleTypeValue,
@@ -17,7 +9,7 @@ import {
   type ArticleCate,
   type ArticleListFilter,
 } from '@/src/types/content';
-import { primaryColor } from '@/utils/colors';
+import { pagedListProps } from '../listProps';
 import { SearchStub } from '../SearchStub';
 import { Top } from '../Top';
 import { SciencesData } from '../useSciences';
@@ -116,17 +108,10 @@ export function List() {
       <SearchStub />
       <FlatList
         style={styles.list}
-        data={paged.list}
+        {...pagedListProps(paged)}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ArticleItem data={item} />}
         ListHeaderComponent={header}
-        ListFooterComponent={
-          paged.bottomLoading ? <ActivityIndicator style={listStyle.footer} color={primaryColor} /> : null
-        }
-        refreshing={paged.refresing}
-        onRefresh={paged.onRefresh}
-        onEndReached={paged.onEndReached}
-        onEndReachedThreshold={0.3}
         showsVerticalScrollIndicator={false}
         testID="article-list"
       />
