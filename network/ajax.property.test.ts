@@ -426,8 +426,9 @@ async function runScenario(s: Scenario, logged: string[], reloginEvents: { n: nu
   const refreshRelogin = field(refreshBody, 're_login') === 1;
   const renews = s.stored && s.refresh.kind === 'renew' && refreshed.length > 0;
   const replays = refreshed.map((c) => judge('user', c.replay, true));
+  // Only a call that carried a token has a session to end.
   const ended =
-    reloginFirst.length > 0 ||
+    (s.stored && reloginFirst.length > 0) ||
     (s.stored && refreshed.length > 0 && refreshRelogin) ||
     (renews && replays.some((v) => v.kind === 'relogin'));
   const reloginMsgs = [

@@ -134,6 +134,7 @@ describe('user API reply checks', () => {
     ['HTTP 500', 500, { code: 1, msg: 'ok' }, 'transport', [SERVER_BUSY_MESSAGE], 0],
     ['HTTP 404', 404, '', 'transport', [SERVER_BUSY_MESSAGE], 0],
   ])('%s', async (_name, status, body, outcome, expectedToasts, expectedRelogins) => {
+    await login();
     server.control.inject(USER_PATH, { kind: 'raw', status, body });
     const result = await settle(ajax({ url: url.userRead }));
     expectOutcome(result, outcome, status, body);
@@ -513,6 +514,14 @@ describe('a session the server ended', () => {
     await settle(ajax({ url: url.userRead }));
     expect(relogins).toBe(2);
     expect(toasts.messages).toEqual(['账号已在别处登录，请退出登录', '请重新登录，请退出登录']);
+  });
+
+  it('a re-login answered to a call without a token ends nothing and says nothing', async () => {
+    server.control.inject(USER_PATH, { kind: 're_login', msg: '请先登录' });
+    const result = await settle(ajax({ url: url.userRead }));
+    expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { re_login: 1 } });
+    expect(toasts.messages).toEqual([]);
+    expect(relogins).toBe(0);
   });
 
   it('a refresh the server refuses with a re-login ends the session the same way', async () => {

@@ -274,7 +274,9 @@ async function checkUserReply(
 ): Promise<ResponseEnvelope> {
   const fields = readEnvelope(response.data);
   if (fields.reLogin === 1) {
-    reloginFor(sent.session, fields.msg);
+    // Without a token there is no session to end: a logged-out user is not sent to the login by a call
+    // that needed one (screens ask such users to log in before calling).
+    if (sent.token !== undefined) reloginFor(sent.session, fields.msg);
     return Promise.reject(replyFailure(response));
   }
   if (isFlagSet(fields.refreshToken)) {

@@ -210,7 +210,35 @@ describe('re-login', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
   });
 
+  it('a burst of re-login answers opens one login, and leaves a logged-out user free to browse', async () => {
+    const toasts = recordingToaster();
+    toast.use(toasts);
+    await loggedIn();
+    renderHome();
+    await waitFor(() => expect(reads()).toBe(1));
+    testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效', times: 10 });
+    await act(() =>
+      Promise.all(
+        Array.from({ length: 10 }, () => ajax({ url: url.userRead, data: {} }).catch(() => undefined)),
+      ),
+    );
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
+    expect(toasts.messages).toEqual(['登录已失效，请退出登录']);
+    expect(store.getState().getIn(['init', 'userOnline'])).toBe(false);
+
+    // Back on Home, nothing sends the user to the login again.
+    act(() => nav.goBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Home'));
+    fireEvent.click(screen.getByText('去别处'));
+    fireEvent.click(await screen.findByText('回首页'));
+    await act(async () => {});
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(toasts.messages).toHaveLength(1);
+  });
+
   it('opens the login when the server answers re_login on any request, and stops listening when unmounted', async () => {
+    await loggedIn();
     const view = renderHome();
     await screen.findByText('去别处');
     fireEvent.click(screen.getByText('去别处'));
