@@ -1,18 +1,8 @@
 import type { AxiosResponse } from 'axios';
+import { isRecord, textOf as messageText } from '../utils/records';
 import type { ResponseEnvelope } from './types';
 
-type Body = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A server message as text: texts as they are, numbers and flags written out, anything else empty. */
-export function messageText(msg: unknown): string {
-  if (typeof msg === 'string') return msg;
-  if (typeof msg === 'number' || typeof msg === 'boolean') return String(msg);
-  return '';
-}
+export { isRecord, messageText };
 
 /**
  * The envelope handed to callers: the body's fields as the server sent them, except that `msg` is always
