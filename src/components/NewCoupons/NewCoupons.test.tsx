@@ -189,6 +189,31 @@ describe('NewCoupons', () => {
     expect(toasts.messages).toEqual(messages);
   });
 
+  it('skips entries of the offer that are not coupons, and draws only the coupons shown', async () => {
+    const coupon = {
+      uuid: 'c-ok',
+      preferential_type_value: 'CASH',
+      preferential_value: 30,
+      preferential_content: { text: '不是文字' },
+      use_time_type_value: 'DAY_NUM',
+      use_time_limit_day_num_in_get_after: 3,
+    };
+    server.control.inject(NEWBIE_PATH, {
+      kind: 'raw',
+      body: { code: 1, msg: '', data: { is_new: 1, coupon_list: [null, '券', 7, ['c-x'], coupon] } },
+    });
+    await logIn(NEWCOMER);
+    mount();
+    await answered();
+    await elapse(2000);
+    expect(screen.getByText(/^恭喜你获得/).textContent).toBe('恭喜你获得1张优惠券');
+    expect(tiles().map((t) => t.textContent)).toEqual(['￥30领取3后天内有效']);
+    fireEvent.click(screen.getByText('一键领取'));
+    await settle(() => requestsTo(DRAW_PATH).length === 1);
+    expect(requestsTo(DRAW_PATH)[0].body).toEqual({ coupon_uuids: ['c-ok'] });
+    await settle(() => toasts.messages.length > 0);
+  });
+
   it('a failed draw leaves the dialog closed and is not retried', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     server.control.inject(DRAW_PATH, { kind: 'code0', msg: '优惠券已领完' });
@@ -203,6 +228,8 @@ describe('NewCoupons', () => {
     expect(requestsTo(DRAW_PATH)).toHaveLength(1);
     expect(toasts.messages).toEqual(['优惠券已领完']);
     expect(userCouponsOf(server.state, NEWCOMER)).toEqual([]);
+    // Only the message goes to the log, never the reply with its request and token.
+    expect(log.mock.calls).toEqual([['领取新人优惠券失败', '优惠券已领完']]);
     log.mockRestore();
   });
 

@@ -4,12 +4,7 @@ import { StyleSheet } from 'react-native';
 export const cardGradient = ['#ED7E90', '#E97184', '#E46377'];
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: 300, alignItems: 'center' },
   crown: { width: 297, height: 109, marginBottom: -1 },
   close: { position: 'absolute', top: 0, right: 0, width: 30, height: 30 },
