@@ -87,7 +87,7 @@ export default defineConfig(({ command, mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./test/setup.ts'],
-      include: ['{src,network,store,utils,platform,devserver}/**/*.test.{ts,tsx}'],
+      include: ['{src,network,store,utils,platform,devserver}/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation/, /@react-native/, /@expo\/react-native-action-sheet/],

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { endpointOf, type CommonUrlKey, type UrlKey, type UserUrlKey } from '@/network/endpoints';
 import type { Envelope } from './envelope';
 import type { DevState } from './state';
 
@@ -10,6 +11,8 @@ export interface HandlerContext {
   /** The logged-in user, for endpoints that need or accept one. */
   userId: string | null;
   request: FastifyRequest;
+  /** For headers of the answer (a cookie of the simulated WeChat); the envelope is the handler's result. */
+  reply: FastifyReply;
 }
 
 export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
@@ -17,11 +20,14 @@ export type Handler = (ctx: HandlerContext) => Envelope | Promise<Envelope>;
 /** `required`: answer a missing or bad token as the real backend does; `optional`: read it when present. */
 export type AuthMode = 'required' | 'optional' | 'none';
 
+/** One path the server answers with an envelope. */
 export interface RouteDef {
-  api: 'user' | 'common';
-  path: string;
+  /** The path on the server, e.g. "/v1/user/goods/list". */
+  servedPath: string;
   auth: AuthMode;
   handler: Handler;
+  /** The catalogue keys registered for the path; none for a route that plays another party. */
+  keys: UrlKey[];
 }
 
 /** A plain GET outside the API envelope, for files the server keeps (uploaded pictures). */
@@ -31,18 +37,52 @@ export interface FileRouteDef {
   handler: (ctx: { state: DevState; request: FastifyRequest; reply: FastifyReply }) => unknown;
 }
 
-/** Collects the endpoints of the feature modules. */
+/** Where the routes that play a third party (WeChat's side of an authorisation) are served. */
+export const SIMULATOR_PREFIX = '/sim';
+
+/**
+ * Collects the endpoints of the feature modules, each under its key of the app's URL catalogue: the
+ * catalogue says which API and path serve it. Keys that share a path share its one handler.
+ */
 export class ApiRoutes {
-  readonly routes: RouteDef[] = [];
+  private readonly byPath = new Map<string, RouteDef>();
   readonly fileRoutes: FileRouteDef[] = [];
+
+  /** Every envelope route: the catalogue's, then those of the simulated parties. */
+  get routes(): RouteDef[] {
+    return [...this.byPath.values()];
+  }
+
+  /** A key of the user table; the login token is required unless `auth` says otherwise. */
+  user(key: UserUrlKey, handler: Handler, auth: AuthMode = 'required') {
+    this.add(endpointOf(key).servedPath, handler, auth, key);
+  }
+
+  /** A key of the common table, which carries no login token. */
+  common(key: CommonUrlKey, handler: Handler) {
+    this.add(endpointOf(key).servedPath, handler, 'none', key);
+  }
+
+  /** A route of a party the app talks to beside our backend, e.g. "/wechat/authorize" under /sim. */
+  simulator(path: `/${string}`, handler: Handler) {
+    this.add(`${SIMULATOR_PREFIX}${path}`, handler, 'none', null);
+  }
+
   file(path: string, handler: FileRouteDef['handler']) {
     this.fileRoutes.push({ path, handler });
   }
-  user(path: string, handler: Handler, auth: AuthMode = 'required') {
-    this.routes.push({ api: 'user', path, auth, handler });
-  }
-  common(path: string, handler: Handler) {
-    this.routes.push({ api: 'common', path, auth: 'none', handler });
+
+  private add(servedPath: string, handler: Handler, auth: AuthMode, key: UrlKey | null) {
+    const held = this.byPath.get(servedPath);
+    if (!held) {
+      this.byPath.set(servedPath, { servedPath, auth, handler, keys: key ? [key] : [] });
+      return;
+    }
+    // A second key of a shared path names the handler that serves it already; anything else would leave
+    // one of the two handlers silently unused.
+    if (held.handler !== handler || held.auth !== auth)
+      throw new Error(`${servedPath} has a handler already (${held.keys.join(', ') || 'simulator'})`);
+    if (key && !held.keys.includes(key)) held.keys.push(key);
   }
 }
 

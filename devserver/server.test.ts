@@ -1,15 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/server';
-import { paged } from './envelope';
-import { createDevServer, type DevServer } from './server';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { endpointOf, urlKeys } from '@/network/endpoints';
+import { SEEDED_MOBILE, SEEDED_PASSWORD, apiPath, callApi } from '@/test/api';
+import { testServer } from '@/test/server';
+import { ApiRoutes, type Handler } from './api';
+import { catalogueCoverage } from './endpoints';
+import { ok, paged } from './envelope';
+import { collectRoutes } from './modules';
+import { createDevServer, type DevServer, type MountedRoute } from './server';
 
 const server = testServer();
-const LOGIN = { mobile: '13800000001', login_password: 'a123456', login_way: 'MOBILE' };
+const LOGIN = { mobile: SEEDED_MOBILE, login_password: SEEDED_PASSWORD, login_way: 'MOBILE' };
 
-async function post(path: string, body: unknown = {}, headers: Record<string, string> = {}) {
+/** A call outside the catalogue (test control, a path nothing serves), with its HTTP status. */
+async function post(path: string, body: unknown = {}) {
   const res = await fetch(server.url + path, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
   const text = await res.text();
@@ -37,50 +46,38 @@ describe('test control', () => {
     }
     const login = await plain.app.inject({
       method: 'POST',
-      url: '/v1/user/accounts/login',
-      payload: { mobile: '13800000001', code: '123456', login_way: 'MOBILE_CODE' },
+      url: apiPath('login'),
+      payload: { mobile: SEEDED_MOBILE, code: '123456', login_way: 'MOBILE_CODE' },
     });
     expect(login.json()).toMatchObject({ code: 0 });
     expect(plain.control.requests).toEqual([]);
   });
 
   it('injects a fault over HTTP for the next calls to a path, then answers as usual', async () => {
-    expect(
-      (
-        await post('/__test/fault', {
-          path: '/v1/user/accounts/login',
-          kind: 'code0',
-          msg: '维护中',
-          times: 2,
-        })
-      ).status,
-    ).toBe(200);
+    const fault = { path: apiPath('login'), kind: 'code0', msg: '维护中', times: 2 };
+    expect((await post('/__test/fault', fault)).status).toBe(200);
     expect((await post('/__test/fault', { kind: 'code0' })).status).toBe(400);
-    expect((await post('/v1/user/accounts/login', LOGIN)).body).toMatchObject({ code: 0, msg: '维护中' });
-    expect((await post('/v1/user/accounts/login', LOGIN)).body).toMatchObject({ code: 0, msg: '维护中' });
-    expect((await post('/v1/user/accounts/login', LOGIN)).body).toMatchObject({ code: 1 });
+    expect(await callApi('login', LOGIN)).toMatchObject({ code: 0, msg: '维护中' });
+    expect(await callApi('login', LOGIN)).toMatchObject({ code: 0, msg: '维护中' });
+    expect(await callApi('login', LOGIN)).toMatchObject({ code: 1 });
   });
 
   it('gives the bodies received, by path, and forgets them, the faults and the state on reset', async () => {
-    await post('/v1/common/helpers/send_sms_code', { mobile: '13900000009' });
-    await post('/v1/user/accounts/login', {
-      mobile: '13900000009',
-      code: '123456',
-      login_way: 'MOBILE_CODE',
-    });
+    await callApi('codeSendWithMobile', { mobile: '13900000009' });
+    await callApi('login', { mobile: '13900000009', code: '123456', login_way: 'MOBILE_CODE' });
     expect(server.state.userByMobile('13900000009')).toBeDefined();
-    await post('/__test/fault', { path: '/v1/user/users/read', kind: 'http500' });
+    await post('/__test/fault', { path: apiPath('userRead'), kind: 'http500' });
 
-    const res = await fetch(`${server.url}/__test/requests?path=/v1/common/helpers/send_sms_code`);
+    const res = await fetch(`${server.url}/__test/requests?path=${apiPath('codeSendWithMobile')}`);
     const received = (await res.json()) as { path: string; body: unknown }[];
     expect(received.map((r) => [r.path, r.body])).toEqual([
-      ['/v1/common/helpers/send_sms_code', { mobile: '13900000009' }],
+      [apiPath('codeSendWithMobile'), { mobile: '13900000009' }],
     ]);
 
     await post('/__test/reset');
     expect(server.state.userByMobile('13900000009')).toBeUndefined();
     expect(server.control.requests).toEqual([]);
-    expect((await post('/v1/user/users/read')).status).toBe(200);
+    expect((await post(apiPath('userRead'))).status).toBe(200);
   });
 
   it('records and faults calls to a path that no module serves yet', async () => {
@@ -94,31 +91,226 @@ describe('test control', () => {
 
 describe('login tokens', () => {
   it('expire, ask for a refresh, and are traded once for a new record that works', async () => {
-    const login = await post('/v1/user/accounts/login', LOGIN);
-    const record = login.body.token_info as { token: string; refresh_token: string };
-    expect(login.body).toMatchObject({ code: 1, data: { mobile: '13800000001' } });
-    expect((await post('/v1/user/users/read', {}, { token: record.token })).body).toMatchObject({ code: 1 });
-    expect((await post('/v1/user/users/read')).body).toMatchObject({ code: 0, re_login: 1 });
+    const login = await callApi('login', LOGIN);
+    const record = login.token_info!;
+    expect(login).toMatchObject({ code: 1, data: { mobile: SEEDED_MOBILE } });
+    expect(await callApi('userRead', {}, { token: record.token })).toMatchObject({ code: 1 });
+    expect(await callApi('userRead')).toMatchObject({ code: 0, re_login: 1 });
 
     server.state.expireTokens();
-    expect((await post('/v1/user/users/read', {}, { token: record.token })).body).toMatchObject({
+    expect(await callApi('userRead', {}, { token: record.token })).toMatchObject({
       code: 0,
       refresh_token: 1,
     });
-    const refreshed = await post('/v1/common/helpers/refresh_token', record);
-    expect(refreshed.body.code).toBe(1);
-    const next = refreshed.body.data as { token: string };
-    expect(next.token).not.toBe(record.token);
-    expect((await post('/v1/user/users/read', {}, { token: next.token })).body).toMatchObject({
+    const refreshed = await callApi<{ token: string }>('refreshToken', record);
+    expect(refreshed.code).toBe(1);
+    expect(refreshed.data.token).not.toBe(record.token);
+    expect(await callApi('userRead', {}, { token: refreshed.data.token })).toMatchObject({
       code: 1,
-      data: { mobile: '13800000001' },
+      data: { mobile: SEEDED_MOBILE },
     });
     // The old record is spent: its token no longer works and it cannot be traded again.
-    expect((await post('/v1/user/users/read', {}, { token: record.token })).body).toMatchObject({
-      re_login: 1,
-    });
-    expect((await post('/v1/common/helpers/refresh_token', record)).body).toMatchObject({ code: 0 });
+    expect(await callApi('userRead', {}, { token: record.token })).toMatchObject({ re_login: 1 });
+    expect(await callApi('refreshToken', record)).toMatchObject({ code: 0 });
   });
+});
+
+describe('routes keyed by the catalogue', () => {
+  const noop: Handler = () => ok();
+
+  it('serves keys that share a path with one handler, and refuses a second handler on the path', () => {
+    const api = new ApiRoutes();
+    api.user('getGoodsList', noop, 'optional');
+    api.user('scoregoodsList', noop, 'optional');
+    expect(api.routes).toEqual([
+      expect.objectContaining({
+        servedPath: '/v1/user/goods/list',
+        keys: ['getGoodsList', 'scoregoodsList'],
+      }),
+    ]);
+    expect(() => api.user('getHospitalServices', () => ok(), 'optional')).toThrow(/goods\/list/);
+    expect(() => api.user('getHospitalServices', noop)).toThrow(/goods\/list/);
+  });
+
+  it('counts a key as served when a handler answers its path under any key', () => {
+    const api = new ApiRoutes();
+    api.user('getGoodsList', noop);
+    api.user('refreshToken', noop, 'none');
+    const { served, missing } = catalogueCoverage(api);
+    expect(served).toEqual(['getGoodsList', 'getHospitalServices', 'scoregoodsList', 'refreshToken']);
+    expect(missing).toHaveLength(urlKeys.length - served.length);
+    expect(catalogueCoverage(collectRoutes()).served).toContain('userRead');
+  });
+
+  const catalogued = new Set(urlKeys.map((k) => endpointOf(k).servedPath));
+  const fileRoutes = new Set(collectRoutes().fileRoutes.map((r) => r.path));
+
+  /** Mounted routes that are neither a catalogue endpoint nor one of the routes kept apart on purpose. */
+  function unknownRoutes(mounted: readonly MountedRoute[]) {
+    return mounted.filter(
+      ({ method, url }) =>
+        !catalogued.has(url) &&
+        !url.startsWith('/__test/') &&
+        !url.startsWith('/sim/') &&
+        !fileRoutes.has(url) &&
+        !(method === 'OPTIONS' && url === '*') &&
+        !(['GET', 'HEAD'].includes(method) && url.startsWith('/images/')),
+    );
+  }
+
+  it('mounts nothing under a path the catalogue does not know', async () => {
+    const full = await createDevServer({ testControl: true });
+    expect(unknownRoutes(full.mounted)).toEqual([]);
+    expect(full.mounted.filter((r) => r.url.startsWith('/v1/')).length).toBe(
+      collectRoutes().routes.filter((r) => r.keys.length > 0).length,
+    );
+    // The check sees a route that bypasses the catalogue.
+    full.app.post('/v1/user/users/reed', async () => ok());
+    expect(unknownRoutes(full.mounted)).toEqual([{ method: 'POST', url: '/v1/user/users/reed' }]);
+    await full.app.close();
+  });
+});
+
+describe('origins', () => {
+  const OWN = 'http://127.0.0.1:9001';
+  const LISTED = 'http://localhost:5173';
+  let guarded: DevServer;
+  beforeAll(async () => {
+    guarded = await createDevServer({ testControl: true, allowedOrigins: [`${LISTED}/`] });
+  });
+  afterAll(() => guarded.app.close());
+
+  const preflight = {
+    'access-control-request-method': 'POST',
+    'access-control-request-headers': 'content-type,token',
+  };
+
+  it.each<
+    [string, 'GET' | 'POST' | 'OPTIONS', string, string | undefined, Record<string, string>, number, boolean]
+  >([
+    ['the own origin calls the API', 'POST', apiPath('rulesRead'), OWN, {}, 200, true],
+    ['a listed origin calls the API', 'POST', apiPath('rulesRead'), LISTED, {}, 200, true],
+    ['a listed origin asks before calling', 'OPTIONS', apiPath('userRead'), LISTED, preflight, 204, true],
+    ['another origin calls the API', 'POST', apiPath('rulesRead'), 'http://evil.example', {}, 403, false],
+    [
+      'another origin asks before calling',
+      'OPTIONS',
+      apiPath('userRead'),
+      'http://evil.example',
+      preflight,
+      403,
+      false,
+    ],
+    [
+      'a lookalike of the listed origin',
+      'POST',
+      apiPath('rulesRead'),
+      `${LISTED}.evil.example`,
+      {},
+      403,
+      false,
+    ],
+    ['another origin loads a picture', 'GET', '/images/logo.png', 'http://evil.example', {}, 200, false],
+    [
+      'another origin reads the recorded requests',
+      'GET',
+      '/__test/requests',
+      'http://evil.example',
+      {},
+      403,
+      false,
+    ],
+    ['a listed origin reads the recorded requests', 'GET', '/__test/requests', LISTED, {}, 403, false],
+    ['a listed origin reads an SMS code', 'GET', '/__test/sms?mobile=13800000001', LISTED, {}, 403, false],
+    ['a listed origin resets the state', 'POST', '/__test/reset', LISTED, {}, 403, false],
+    ['a listed origin asks to reset', 'OPTIONS', '/__test/reset', LISTED, preflight, 403, false],
+    [
+      'a tool without an origin reads the recorded requests',
+      'GET',
+      '/__test/requests',
+      undefined,
+      {},
+      200,
+      false,
+    ],
+    ['the own page reads the recorded requests', 'GET', '/__test/requests', OWN, {}, 200, false],
+  ])('%s', async (_name, method, url, origin, headers, status, readable) => {
+    const res = await guarded.app.inject({
+      method,
+      url,
+      headers: { host: '127.0.0.1:9001', ...(origin ? { origin } : {}), ...headers },
+      ...(method === 'POST' ? { payload: { type_value: 'ABOUT_US' } } : {}),
+    });
+    expect(res.statusCode).toBe(status);
+    const allowed = res.headers['access-control-allow-origin'];
+    expect(allowed).toBe(readable ? origin : undefined);
+    if (readable) expect(res.headers['access-control-allow-credentials']).toBe('true');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('refuses an allow-list entry that is no web origin', async () => {
+    await expect(createDevServer({ allowedOrigins: ['not an origin'] })).rejects.toThrow();
+  });
+});
+
+describe('app pages', () => {
+  let dir: string;
+  let served: DevServer;
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'standin-app-'));
+    mkdirSync(join(dir, 'assets'));
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<!doctype html><html><head><title>t</title></head><body></body></html>',
+    );
+    writeFileSync(join(dir, 'assets', 'index.js'), 'console.log(1)');
+    served = await createDevServer({ appDir: dir });
+  });
+  afterAll(async () => {
+    await served.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const page = (host: string) => served.app.inject({ method: 'GET', url: '/', headers: { host } });
+
+  it('carry a policy that lets the page load only what its own server serves, and no framing', async () => {
+    const res = await page('127.0.0.1:9001');
+    expect(res.statusCode).toBe(200);
+    const policy = String(res.headers['content-security-policy']);
+    const directives = Object.fromEntries(
+      policy.split(';').map((d) => {
+        const [name, ...values] = d.trim().split(/\s+/);
+        return [name, values];
+      }),
+    );
+    const nonce = /<script nonce="([^"]+)">window.__APP_SETTINGS__=/.exec(res.body)?.[1];
+    expect(nonce).toBeTruthy();
+    expect(directives).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", `'nonce-${nonce}'`],
+      'connect-src': ["'self'", 'http://127.0.0.1:9001', 'ws://127.0.0.1:9001'],
+      'img-src': expect.arrayContaining(["'self'"]),
+      'media-src': expect.arrayContaining(["'self'"]),
+      'font-src': expect.arrayContaining(["'self'"]),
+      'object-src': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    // A fresh nonce for every page.
+    expect((await page('127.0.0.1:9001')).body).not.toContain(nonce);
+    const script = await served.app.inject({ method: 'GET', url: '/assets/index.js' });
+    expect(script.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it.each(['127.0.0.1:9001"></script><script>alert(1)//', 'evil.example/path', 'a b', 'user@evil.example'])(
+    'puts no settings into a page asked for with the host %j',
+    async (host) => {
+      const res = await page(host);
+      expect(res.statusCode).toBe(400);
+      expect(res.body).not.toContain('__APP_SETTINGS__');
+    },
+  );
 });
 
 describe('pictures', () => {

@@ -1,13 +1,14 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { ApiRoutes, type Body, type RouteDef } from './api';
+import type { Body, RouteDef } from './api';
 import { BusinessError, fail, type Envelope } from './envelope';
+import { originOf, registerOriginPolicy } from './origin';
 import { DevState, type DevStateOptions } from './state';
 import { TestControl, registerTestControl, type Fault } from './testControl';
-import { modules } from './modules';
+import { collectRoutes } from './modules';
 
 export interface DevServerOptions extends DevStateOptions {
   /** Turns on the test-control endpoints under /__test. Never on by default. */
@@ -16,12 +17,24 @@ export interface DevServerOptions extends DevStateOptions {
   appDir?: string;
   /** Extra settings handed to the served app (merged over the defaults). */
   appSettings?: Record<string, string>;
+  /**
+   * Origins besides the server's own whose pages may call it (a development server of the app on another
+   * port, the page of a component test). Test control never answers them.
+   */
+  allowedOrigins?: readonly string[];
+}
+
+export interface MountedRoute {
+  method: string;
+  url: string;
 }
 
 export interface DevServer {
   app: FastifyInstance;
   state: DevState;
   control: TestControl;
+  /** Every route the server answers, as mounted. */
+  mounted: readonly MountedRoute[];
 }
 
 const PUBLIC_DIR = resolve(import.meta.dirname, 'public');
@@ -30,10 +43,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const state = new DevState(options);
   const control = new TestControl();
   const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
-  await app.register(cors, { origin: true });
+  const mounted: MountedRoute[] = [];
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) mounted.push({ method, url: route.url });
+  });
+  await registerOriginPolicy(app, options.allowedOrigins ?? []);
 
-  const api = new ApiRoutes();
-  for (const register of modules) register(api);
+  const api = collectRoutes();
   for (const route of api.routes) mountRoute(app, route, state, control, !!options.testControl);
   for (const route of api.fileRoutes)
     app.get(route.path, (request, reply) => route.handler({ state, request, reply }));
@@ -62,7 +78,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     }
     return reply.code(404).send(fail('接口不存在'));
   });
-  return { app, state, control };
+  return { app, state, control, mounted };
 }
 
 function mountRoute(
@@ -72,11 +88,11 @@ function mountRoute(
   control: TestControl,
   recording: boolean,
 ) {
-  const fullPath = `/v1/${route.api}${route.path}`;
-  app.post(fullPath, async (request: FastifyRequest, reply: FastifyReply) => {
+  const path = route.servedPath;
+  app.post(path, async (request: FastifyRequest, reply: FastifyReply) => {
     const body = requestBody(request);
-    if (recording) control.record(fullPath, body, request.headers);
-    const faulted = await answerWithFault(control.take(fullPath), reply);
+    if (recording) control.record(path, body, request.headers);
+    const faulted = await answerWithFault(control.take(path), reply);
     if (faulted !== undefined) return faulted;
     let userId: string | null = null;
     if (route.auth !== 'none') {
@@ -90,7 +106,7 @@ function mountRoute(
       }
     }
     try {
-      const result: Envelope = await route.handler({ body, state, userId, request });
+      const result: Envelope = await route.handler({ body, state, userId, request, reply });
       return result;
     } catch (error) {
       if (error instanceof BusinessError) return fail(error.message, error.extra);
@@ -116,26 +132,62 @@ async function answerWithFault(fault: Fault | undefined, reply: FastifyReply): P
   return undefined;
 }
 
+/**
+ * What a page of the app may load: its own scripts (and the one settings script, by its nonce), styles,
+ * fonts, pictures and media from this server; calls to the API and the WebSocket hosts of its settings.
+ * No other site may frame it.
+ */
+function contentSecurityPolicy(settings: Record<string, string>, nonce: string): string {
+  const connect = new Set(["'self'"]);
+  for (const key of ['localBaseUrl', 'userHost', 'websocketHost']) {
+    try {
+      const { origin } = new URL(settings[key] ?? '');
+      if (origin !== 'null') connect.add(origin);
+    } catch {
+      // not an address: nothing to allow
+    }
+  }
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'nonce-${nonce}'`,
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' blob:",
+    `connect-src ${[...connect].join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
 function serveApp(app: FastifyInstance, dir: string, extra: Record<string, string>) {
   const indexPath = join(dir, 'index.html');
-  const page = (origin: string) => {
-    const settings = {
+  const sendIndex = (req: FastifyRequest, reply: FastifyReply) => {
+    const origin = originOf(req);
+    if (!origin) return reply.code(400).type('text/plain').send('bad host');
+    const settings: Record<string, string> = {
       localBaseUrl: origin,
       userHost: origin,
       websocketHost: origin.replace(/^http/, 'ws'),
       ...extra,
     };
+    const nonce = randomBytes(16).toString('base64');
     const html = readFileSync(indexPath, 'utf8');
-    const script = `<script>window.__APP_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')}</script>`;
-    return html.replace('<head>', `<head>${script}`);
-  };
-  const sendIndex = (req: FastifyRequest, reply: FastifyReply) =>
-    reply
+    const script = `<script nonce="${nonce}">window.__APP_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')}</script>`;
+    return reply
       .type('text/html')
       .header('cache-control', 'no-store')
-      .send(page(`http://${req.headers.host}`));
+      .header('content-security-policy', contentSecurityPolicy(settings, nonce))
+      .header('x-frame-options', 'DENY')
+      .send(html.replace('<head>', `<head>${script}`));
+  };
   app.get('/', sendIndex);
   app.get('/index.html', sendIndex);
+  // Each screen of the app has an address of its own (its route name): the page answers them all.
+  app.get('/:screen(^[A-Za-z]+$)', sendIndex);
   app.register(fastifyStatic, { root: join(dir, 'assets'), prefix: '/assets/', decorateReply: false });
   for (const file of ['favicon.ico', 'iconfont.ttf']) {
     if (existsSync(join(dir, file)))

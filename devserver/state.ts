@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { hashPassword, seedUsers, type DevUser } from './seed/users';
+import { seedSlices, type Slices } from './slices';
 
 export interface TokenRecord {
   token: string;
@@ -28,14 +29,14 @@ export interface DevStateOptions {
 export { hashPassword };
 
 /**
- * Everything the stand-in backend remembers, in memory. Feature modules keep their own
- * collections through `slice`, seeded on first use and dropped on reset.
+ * Everything the stand-in backend remembers, in memory: users, tokens, and the typed slices of the
+ * feature modules (see `slices.ts`), each seeded on first use and dropped on reset.
  */
 export class DevState {
   users = new Map<string, DevUser>();
   private tokens = new Map<string, TokenEntry>();
   private refreshTokens = new Map<string, string>();
-  private slices = new Map<string, unknown>();
+  private slices: Partial<Slices> = {};
   tokenTtlMs: number;
   readonly now: () => number;
   private seq = 0;
@@ -50,14 +51,51 @@ export class DevState {
     this.users = new Map(seedUsers().map((u) => [u.uuid, u]));
     this.tokens.clear();
     this.refreshTokens.clear();
-    this.slices.clear();
+    this.slices = {};
     this.tokenTtlMs = this.options.tokenTtlMs ?? 30 * 60 * 1000;
     this.seq = 0;
   }
 
-  slice<T>(key: string, seed: () => T): T {
-    if (!this.slices.has(key)) this.slices.set(key, seed());
-    return this.slices.get(key) as T;
+  private slice<K extends keyof Slices>(key: K): Slices[K] {
+    const held = this.slices[key];
+    if (held !== undefined) return held as Slices[K];
+    const seeded = seedSlices[key](this.now());
+    this.slices[key] = seeded;
+    return seeded;
+  }
+
+  get catalogue() {
+    return this.slice('catalogue');
+  }
+  get coupons() {
+    return this.slice('coupons');
+  }
+  get rules() {
+    return this.slice('rules');
+  }
+  get announcements() {
+    return this.slice('announcements');
+  }
+  get regions() {
+    return this.slice('regions');
+  }
+  get locations() {
+    return this.slice('locations');
+  }
+  get sms() {
+    return this.slice('sms');
+  }
+  get passwordTries() {
+    return this.slice('passwordTries');
+  }
+  get wechat() {
+    return this.slice('wechat');
+  }
+  get uploads() {
+    return this.slice('uploads');
+  }
+  get visitLogs() {
+    return this.slice('visitLogs');
   }
 
   /** A fresh identifier for created records. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DevState } from './state';
+import { smsCodes } from './modules/sms';
 
 export type FaultKind = 'code0' | 'http500' | 'delay' | 're_login' | 'refresh_token' | 'raw';
 
@@ -93,7 +94,6 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
   });
   app.get('/__test/sms', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile ?? '';
-    const sms = state.slice('sms', () => new Map<string, { code: string }>());
-    return { code: sms.get(mobile)?.code ?? null };
+    return { code: smsCodes(state).last(mobile) ?? null };
   });
 }

@@ -70,7 +70,8 @@ describe('first start', () => {
     expect(await page.getByText(WELCOME).isVisible()).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('first_login'))).toBeNull();
 
-    await page.reload();
+    // The next start opens the app at its first screen (a reload would keep the rules page's address).
+    await page.goto(suite.app.url);
     await homeShown(page);
     expect(await appears(page, WELCOME)).toBe(true);
     await page.getByText('不同意，仅浏览').click();

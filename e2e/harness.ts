@@ -171,3 +171,14 @@ export async function loginEntries(
     },
   };
 }
+
+/** Saves what the page shows under e2e/artifacts/<name>.png, for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: resolve('e2e', 'artifacts', `${name}.png`) });
+}
+
+/** The address shown, without the origin: path and query. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}

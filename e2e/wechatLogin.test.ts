@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
+import { apiPath } from '@/test/api';
 import { CONSENT_ANSWERED, SMS_TEST_CODE, openWithStorage, servedAppSuite } from './harness';
 
 // In the browser the stand-in backend plays WeChat's side; this suite's page counts WeChat as installed.
@@ -44,17 +45,16 @@ it('binds a mobile to a new WeChat account, then logs in by WeChat alone', async
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByTestId('mine-login-entry').waitFor();
 
-  // Second authorisation on the same device: the account is bound now, so it logs straight in, without the
-  // bind form (and, its base information still missing, lands on the base-information screen again).
+  // Second authorisation in the same browser, which the simulated WeChat knows again by its own cookie: the
+  // account is bound now, so it logs straight in, without the bind form (and, its base information still
+  // missing, lands on the base-information screen again).
   await page.getByTestId('mine-login-entry').click();
   await page.getByTestId('wechat-login').click();
   await page.getByText('允许', { exact: true }).click();
   await page.getByTestId('placeholder-BaseInfo').waitFor();
   expect(await page.getByText('绑定手机').count()).toBe(0);
   expect(await page.getByTestId('login-heading').count()).toBe(0);
-  const logins = suite.app.control.requests.filter(
-    (r) => r.path === '/v1/user/accounts/login_by_wechat_account_uuid',
-  );
+  const logins = suite.app.control.requests.filter((r) => r.path === apiPath('wechatLogin'));
   expect(logins).toHaveLength(1);
 
   expect(errors).toEqual([]);
@@ -69,7 +69,7 @@ it('offers no WeChat login when the authorisation is refused', async () => {
   await page.getByText('拒绝', { exact: true }).click();
   await page.getByText('微信授权登录失败').waitFor();
   expect(await page.getByTestId('login-heading').getByText('登录/注册').count()).toBe(1);
-  expect(suite.app.control.requests.filter((r) => r.path === '/v1/user/oauth_wechat/app')).toHaveLength(0);
+  expect(suite.app.control.requests.filter((r) => r.path === apiPath('oauthWxApp'))).toHaveLength(0);
   expect(errors).toEqual([]);
   await context.close();
 });

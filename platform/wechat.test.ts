@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callApi } from '@/test/api';
+import { testServer } from '@/test/server';
 import { recordingAlert } from './alertTypes';
 import { systemAlert } from './alert';
 import { webWechat } from './wechat';
@@ -17,10 +18,12 @@ afterEach(() => {
   delete globalThis.__APP_SETTINGS__?.wechatInstalled;
 });
 
+/** Asks for an authorisation and waits for the consent sheet. */
 async function askedAuthorisation() {
   const answer = webWechat.sendAuthRequest('snsapi_userinfo');
-  await Promise.resolve();
-  expect(alerts.shown.map((a) => a.title)).toEqual(['微信授权']);
+  // Settled or not, the answer is awaited by the test; until then it must not count as unhandled.
+  answer.catch(() => undefined);
+  await vi.waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['微信授权']));
   // Wrapped, or awaiting this helper would wait for the answer itself.
   return { answer };
 }
@@ -38,21 +41,30 @@ describe('WeChat in a browser', () => {
     const { answer } = await askedAuthorisation();
     alerts.press('允许');
     const { code } = await answer;
-    const res = await fetch(`${testServer().url}/v1/user/oauth_wechat/app`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ code, oauth_type: 'USER_APP', is_check_unionid: 1 }),
-    });
-    expect(await res.json()).toMatchObject({
-      code: 1,
-      data: { unionid: expect.stringMatching(/^wx-union-/) },
-    });
+    const reply = await callApi('oauthWxApp', { code, oauth_type: 'USER_APP', is_check_unionid: 1 });
+    expect(reply).toMatchObject({ code: 1, data: { unionid: expect.stringMatching(/^wx-union-/) } });
   });
 
-  it('rejects when the user refuses', async () => {
+  it.each<[string, () => void]>([
+    ['the user refuses', () => alerts.press('拒绝')],
+    [
+      'WeChat fails to complete the agreed authorisation',
+      () => {
+        testServer().control.inject('/sim/wechat/approve', { kind: 'code0' });
+        alerts.press('允许');
+      },
+    ],
+  ])('rejects when %s', async (_name, answerSheet) => {
     globalThis.__APP_SETTINGS__!.wechatInstalled = 'true';
     const { answer } = await askedAuthorisation();
-    alerts.press('拒绝');
+    answerSheet();
     await expect(answer).rejects.toThrow();
+  });
+
+  it('shows no consent sheet when WeChat cannot be asked', async () => {
+    globalThis.__APP_SETTINGS__!.wechatInstalled = '1';
+    testServer().control.inject('/sim/wechat/authorize', { kind: 'http500' });
+    await expect(webWechat.sendAuthRequest('snsapi_userinfo')).rejects.toThrow();
+    expect(alerts.shown).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { setting } from '../network/settings';
 import { createAdapter } from './adapter';
-import { persistentLocalId } from './deviceInfo';
 import { systemAlert } from './alert';
 
 export interface WechatShareWebpage {
@@ -39,41 +38,53 @@ function truthy(text: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes(text.trim().toLowerCase());
 }
 
-const DEVICE_KEY = 'wechat_sim_device_key';
-
-// The simulated WeChat user of this browser: one per browser profile, so a second authorisation finds
-// the account that the first one bound.
-function simulatedDeviceKey(): string {
-  return persistentLocalId(DEVICE_KEY, 8);
+/**
+ * A call to the local stand-in backend's simulated WeChat. It keeps its own cookie for this browser (the
+ * WeChat user the browser is signed in as), hence the credentials.
+ */
+async function simulatedWechat(path: string, body: object): Promise<Record<string, unknown>> {
+  const res = await fetch(`${setting('localBaseUrl')}/sim/wechat${path}`, {
+    method: 'POST',
+    credentials: 'include',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { code?: unknown; data?: unknown };
+  if (reply.code !== 1 || !reply.data || typeof reply.data !== 'object')
+    throw new Error('WeChat authorisation failed');
+  return reply.data as Record<string, unknown>;
 }
 
-/** Asks the local stand-in backend, which plays WeChat's side, for an authorisation code. */
-async function simulatedCode(scope: string): Promise<{ code: string }> {
-  if (setting('env') !== 'local') throw new Error('WeChat is not available in a browser');
-  const res = await fetch(`${setting('localBaseUrl')}/v1/common/wechat_sim/authorize`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ app_id: setting('wechatAppId'), scope, device_key: simulatedDeviceKey() }),
-  });
-  const reply = (await res.json()) as { code?: unknown; data?: { code?: unknown } };
-  const code = reply.code === 1 && typeof reply.data?.code === 'string' ? reply.data.code : '';
-  if (!code) throw new Error('WeChat authorisation failed');
-  return { code };
+function text(value: unknown): string {
+  if (typeof value !== 'string' || !value) throw new Error('WeChat authorisation failed');
+  return value;
 }
 
 /**
  * A browser has no WeChat. Whether it counts as installed is a setting (off by default); when it is on,
- * an authorisation asks the user in an overlay, as WeChat would, and the stand-in backend plays WeChat.
+ * the local stand-in backend plays WeChat: the app's request opens an authorisation there, the user answers
+ * it in an overlay as WeChat would ask, and "允许" completes it. Which WeChat user agreed is the server's
+ * to say, never the app's.
  */
 export const webWechat: WechatSdk = {
   registerApp: async () => true,
   isWXAppInstalled: async () => truthy(setting('wechatInstalled')),
-  sendAuthRequest(scope) {
+  async sendAuthRequest(scope) {
     if (!truthy(setting('wechatInstalled'))) return notAvailable();
+    if (setting('env') !== 'local') throw new Error('WeChat is not available in a browser');
+    const session = text(
+      (await simulatedWechat('/authorize', { app_id: setting('wechatAppId'), scope })).session,
+    );
     return new Promise((resolve, reject) => {
       systemAlert.alert('微信授权', '澜栖申请获得你的公开信息（昵称、头像）', [
         { text: '拒绝', style: 'cancel', onPress: () => reject(new Error('authorisation refused')) },
-        { text: '允许', onPress: () => simulatedCode(scope).then(resolve, reject) },
+        {
+          text: '允许',
+          onPress: () =>
+            simulatedWechat('/approve', { session })
+              .then((data) => text(data.code))
+              .then((code) => resolve({ code }), reject),
+        },
       ]);
     });
   },

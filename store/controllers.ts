@@ -23,7 +23,7 @@ import { type CurrentLocation, type PlainRecord, isPlainRecord } from './types';
 const useAppDispatch = () => useDispatch<AppDispatch>();
 
 /** The navigate operation of a screen, as the login prompt uses it. */
-export type Navigate = (name: string, params?: object) => void;
+export type Navigate = (name: typeof RouteTable.Login.name) => void;
 
 /** The login state and user record, and the operations that change them. */
 export function UserSession() {

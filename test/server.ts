@@ -1,4 +1,4 @@
-import { createDevServer, type DevServer } from '../devserver';
+import { createDevServer, type DevServer } from '@/devserver';
 
 export interface TestServer extends DevServer {
   url: string;
@@ -13,9 +13,21 @@ declare global {
 
 export const SMS_TEST_CODE = '123456';
 
+/**
+ * The origin of the page a component test runs in. jsdom's page is not served by the stand-in, so the
+ * app's requests from it are cross-origin; the stand-in is told to allow exactly that origin.
+ */
+function testPageOrigins(): string[] {
+  return typeof window === 'undefined' ? [] : [window.location.origin];
+}
+
 /** Starts a stand-in backend on a free loopback port, with test control on. */
 export async function startTestServer(): Promise<TestServer> {
-  const server = await createDevServer({ testControl: true, smsTestCode: SMS_TEST_CODE });
+  const server = await createDevServer({
+    testControl: true,
+    smsTestCode: SMS_TEST_CODE,
+    allowedOrigins: testPageOrigins(),
+  });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;

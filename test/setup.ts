@@ -26,6 +26,8 @@ if (typeof window !== 'undefined') {
   afterEach(() => {
     cleanup();
     window.localStorage.clear();
+    // The navigator keeps the page address in step with the screen; each test starts at the first screen.
+    window.history.replaceState(null, '', '/');
   });
 }
 

@@ -41,7 +41,7 @@ function Detail() {
 }
 
 function Confirm() {
-  const params = useRouteParams<{ data: { uuid: string } }>();
+  const params = useRouteParams('pointExchangeComfirm');
   return <Text>确认页 {params.data?.uuid}</Text>;
 }
 

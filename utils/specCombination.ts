@@ -206,7 +206,7 @@ export function SpecChoice(goods: SpecGoods | null | undefined): SpecChoiceResul
     }
     setVisible(false);
     updateScoreOrderInfo({ scoreSpecId: updateInfo.id_str, scoreNum: num, scoreSpecName: updateInfo.titles });
-    navigation.navigate(RouteTable.PointExchangeComfirm.name, { data: goods });
+    navigation.navigate(RouteTable.PointExchangeComfirm.name, { data: goods ?? {} });
   };
 
   return { num, setNum, visible, setVisible, addClick, updateInfo, itemClick };

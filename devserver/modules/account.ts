@@ -3,7 +3,11 @@ import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { hashPassword, type DevState } from '../state';
 import { publicUser, type DevUser } from '../seed/users';
-import { smsCodes } from './sms';
+import { MAX_WRONG_TRIES, smsCodes } from './sms';
+
+/** How long password logins of a mobile pause after too many wrong passwords. */
+export const PASSWORD_COOL_DOWN_MS = 15 * 60 * 1000;
+const COOL_DOWN_MSG = `密码错误次数过多，请${PASSWORD_COOL_DOWN_MS / 60000}分钟后再试`;
 
 export function registerNewMobile(state: DevState, mobile: string): DevUser {
   const salt = state.nextId('s');
@@ -38,19 +42,38 @@ export function currentUser(state: DevState, userId: string | null): DevUser {
   return user;
 }
 
+/**
+ * The user whose password this is. Wrong passwords count per mobile, whether or not it has an account;
+ * the last allowed one pauses password logins of the mobile for the cool-down, the right one included.
+ */
+function passwordLogin(state: DevState, mobile: string, password: string): DevUser {
+  const tries = state.passwordTries;
+  const now = state.now();
+  let entry = tries.get(mobile);
+  if (entry && entry.lockedUntil > now) throw new BusinessError(COOL_DOWN_MSG);
+  if (entry?.lockedUntil) entry = undefined;
+  const user = state.userByMobile(mobile);
+  if (user?.password_hash && hashPassword(password, user.salt) === user.password_hash) {
+    tries.delete(mobile);
+    return user;
+  }
+  const wrongTries = (entry?.wrongTries ?? 0) + 1;
+  if (wrongTries >= MAX_WRONG_TRIES) {
+    tries.set(mobile, { wrongTries, lockedUntil: now + PASSWORD_COOL_DOWN_MS });
+    throw new BusinessError(COOL_DOWN_MSG);
+  }
+  tries.set(mobile, { wrongTries, lockedUntil: 0 });
+  throw new BusinessError('账号或密码错误');
+}
+
 export function registerAccount(api: ApiRoutes) {
   api.user(
-    '/accounts/login',
+    'login',
     ({ body, state }) => {
       const mobile = str(body.mobile);
       if (!MOBILE.test(mobile)) throw new BusinessError('手机号码格式不正确');
       if (body.login_way === 'MOBILE') {
-        const user = state.userByMobile(mobile);
-        const password = str(body.login_password);
-        if (!user || !user.password_hash || hashPassword(password, user.salt) !== user.password_hash) {
-          throw new BusinessError('账号或密码错误');
-        }
-        return loginReply(state, user);
+        return loginReply(state, passwordLogin(state, mobile, str(body.login_password)));
       }
       if (body.login_way === 'MOBILE_CODE') {
         if (!smsCodes(state).consume(mobile, str(body.code))) throw new BusinessError('验证码错误或已过期');
@@ -63,7 +86,7 @@ export function registerAccount(api: ApiRoutes) {
   );
 
   api.user(
-    '/accounts/logout',
+    'logout',
     ({ request, state }) => {
       state.revoke(request.headers.token as string | undefined);
       return ok({}, { msg: '退出成功' });
@@ -71,9 +94,9 @@ export function registerAccount(api: ApiRoutes) {
     'optional',
   );
 
-  api.user('/users/read', ({ state, userId }) => ok(publicUser(currentUser(state, userId))));
+  api.user('userRead', ({ state, userId }) => ok(publicUser(currentUser(state, userId))));
 
-  api.user('/users/is_set_base_info', ({ state, userId }) =>
+  api.user('isSetBaseInfo', ({ state, userId }) =>
     ok({ is_set_base_info: currentUser(state, userId).is_set_base_info }),
   );
 }

@@ -1,13 +1,10 @@
 import { ApiRoutes, str } from '../api';
 import { paged } from '../envelope';
-import { seedAnnouncements, type DevAnnouncement } from '../seed/announcements';
-
-export const ANNOUNCEMENTS_SLICE = 'announcements';
 
 /** Announcements, listed page by page and filtered by `type_value` of `map`. */
 export function registerAnnouncements(api: ApiRoutes) {
-  api.user('/announcements/list', ({ body, state }) => {
-    const rows = state.slice<DevAnnouncement[]>(ANNOUNCEMENTS_SLICE, seedAnnouncements);
+  api.user('notificationsList', ({ body, state }) => {
+    const rows = state.announcements;
     const map = (body.map && typeof body.map === 'object' ? body.map : {}) as Record<string, unknown>;
     const type = str(map.type_value);
     return paged(

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { UrlKey } from '@/network/endpoints';
+import { callApi } from '@/test/api';
 import { testServer } from '@/test/server';
 import { matchSpecGroup, type ChosenPair } from '@/utils/specKey';
 import type { DoctorRecord, HospitalRecord, ServiceGoods } from '@/src/types/catalogue';
@@ -10,13 +12,8 @@ interface Reply {
   page?: { page_num: number; page_limit: number; data_count: number };
 }
 
-async function post(path: string, body: Row): Promise<Reply> {
-  const res = await fetch(`${testServer().url}/v1/user${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Reply;
+function post(key: UrlKey, body: Row): Promise<Reply> {
+  return callApi(key, body) as unknown as Promise<Reply>;
 }
 
 const page = (page_num: number, page_limit = 20) => ({ page_num, page_limit, data_count: 0 });
@@ -30,10 +27,10 @@ function ordered(values: unknown[], dir: 'asc' | 'desc') {
 }
 
 describe('catalogue lists: filters, sorts and paging', () => {
-  it.each<[string, string, Row, (r: Reply) => void]>([
+  it.each<[string, UrlKey, Row, (r: Reply) => void]>([
     [
       'services: first page of 20 of all 80',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1), map: SERVICES },
       (r) => {
         expect(r.page).toEqual({ page_num: 1, page_limit: 20, data_count: 80 });
@@ -43,7 +40,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: the last page, then nothing',
-      '/goods/list',
+      'getGoodsList',
       { page: page(4), map: SERVICES },
       (r) => {
         expect(r.data).toHaveLength(20);
@@ -52,7 +49,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: past the end',
-      '/goods/list',
+      'getGoodsList',
       { page: page(5), map: SERVICES },
       (r) => {
         expect(r.data).toEqual([]);
@@ -61,7 +58,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: by name, part of it',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1), map: { ...SERVICES, name: '玻尿酸' } },
       (r) => {
         expect(r.page?.data_count).toBeGreaterThan(20);
@@ -70,7 +67,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: a category takes in those below it',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1, 100), map: { ...SERVICES, goods_group_uuid: 'gg-hyaluronic' } },
       (r) => {
         const groups = new Set(r.data.map((g) => g.goods_group_uuid));
@@ -79,7 +76,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: a leaf category',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1, 100), map: { ...SERVICES, goods_group_uuid: 'gg-hya-fill' } },
       (r) => {
         expect(r.page?.data_count).toBeGreaterThan(20);
@@ -88,7 +85,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: price high to low',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1, 100), map: SERVICES, sort: { sell_price: 'desc' } },
       (r) =>
         expect(
@@ -100,7 +97,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: sales low to high',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1, 100), map: SERVICES, sort: { sell_num: 'asc' } },
       (r) =>
         expect(
@@ -112,7 +109,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: newest first',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1, 100), map: SERVICES, sort: { create_time: 'desc' } },
       (r) =>
         expect(
@@ -124,13 +121,13 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'services: an unknown sort field keeps the list order',
-      '/goods/list',
+      'getGoodsList',
       { page: page(1), map: SERVICES, sort: { 'name; drop table': 'desc' } },
       (r) => expect(r.data[0].uuid).toBe('g0001'),
     ],
     [
       'services of one hospital, pages of 30',
-      '/goods/list',
+      'getGoodsList',
       { page: page(2, 30), map: { ...SERVICES, hospital_uuid: 'h0001' } },
       (r) => {
         expect(r.page?.data_count).toBe(34);
@@ -140,7 +137,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'hospitals: nearest first, the one without a position last',
-      '/hospitals/list',
+      'getHospitalsList',
       { page: page(1, 100), map: {}, query_condition: HANGZHOU_DEFAULT, sort: { distance: 'asc' } },
       (r) => {
         const rows = r.data as HospitalRecord[];
@@ -162,13 +159,13 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'hospitals: no distance without a query position',
-      '/hospitals/list',
+      'getHospitalsList',
       { page: page(1), map: {}, query_condition: {} },
       (r) => expect(r.data.some((h) => 'distance' in h)).toBe(false),
     ],
     [
       'hospitals of one category',
-      '/hospitals/list',
+      'getHospitalsList',
       { page: page(1), map: { cate_uuid: 'hc04' } },
       (r) => {
         expect(r.data.length).toBeGreaterThan(0);
@@ -177,19 +174,19 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'hospitals: the category of every hospital pages past 20',
-      '/hospitals/list',
+      'getHospitalsList',
       { page: page(2), map: { cate_uuid: 'hc01' } },
       (r) => expect(r.data).toHaveLength(4),
     ],
     [
       'hospitals offering one service',
-      '/hospitals/list',
+      'getHospitalsList',
       { page: page(1), map: { cate_uuid: 'hc01' }, query_condition: { service_uuid: 'g0040' } },
       (r) => expect(r.data.map((h) => h.uuid)).toEqual(['h0007']),
     ],
     [
       'doctors: by title, highest first, without their profile',
-      '/doctors/list',
+      'getDoctorsList',
       { page: page(1, 100), map: { doctor_cate_uuid: 'dc01' }, query_condition: {}, sort: { title: 'desc' } },
       (r) => {
         const rows = r.data as DoctorRecord[];
@@ -206,7 +203,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'doctors of one hospital with their profile, pages of 30',
-      '/doctors/list',
+      'getDoctorsList',
       {
         page: page(1, 30),
         map: { hospital_uuid: 'h0001' },
@@ -219,7 +216,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'doctors: best rated first',
-      '/doctors/list',
+      'getDoctorsList',
       { page: page(1, 100), map: {}, sort: { favorable_rate: 'desc' } },
       (r) =>
         expect(
@@ -231,7 +228,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'doctors for a service at its hospital, with surcharges',
-      '/doctors/get_chose_doctor_list',
+      'doctorsGetChoseDoctorList',
       {
         query_condition: {
           service_uuid: 'g0001',
@@ -249,7 +246,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'doctors for no service: none',
-      '/doctors/get_chose_doctor_list',
+      'doctorsGetChoseDoctorList',
       { query_condition: { service_uuid: '', hospital_uuid: '' } },
       (r) => {
         expect(r.data).toEqual([]);
@@ -258,7 +255,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'reviews of a service, page 2, with doctor and hospital',
-      '/goods/get_goods_comment_list',
+      'serviceCommentList',
       {
         page: page(2),
         map: { goods_uuid: 'g0001', ...SERVICES },
@@ -272,7 +269,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'reviews without the extra fields unless asked',
-      '/goods/get_goods_comment_list',
+      'serviceCommentList',
       { page: { page_num: 1, page_limit: 1 }, map: { goods_uuid: 'g0001', ...SERVICES } },
       (r) => {
         expect(r.data).toHaveLength(1);
@@ -282,7 +279,7 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'cases of one doctor',
-      '/doctor_cases/list',
+      'doctorCasesList',
       { page: page(2), map: { user_uuid: 'd0001' }, query_condition: {} },
       (r) => {
         expect(r.page?.data_count).toBe(25);
@@ -291,12 +288,12 @@ describe('catalogue lists: filters, sorts and paging', () => {
     ],
     [
       'honours of one doctor',
-      '/doctor_honors/list',
+      'doctorHonorsList',
       { page: page(1), map: { user_uuid: 'd0001' }, query_condition: {} },
       (r) => expect(r.page?.data_count).toBe(22),
     ],
-  ])('%s', async (_name, path, body, check) => {
-    const reply = await post(path, body);
+  ])('%s', async (_name, key, body, check) => {
+    const reply = await post(key, body);
     expect(reply.code).toBe(1);
     check(reply);
   });
@@ -312,18 +309,18 @@ function permutations<T>(items: readonly T[]): T[][] {
 
 describe('catalogue records', () => {
   it('reads a service with its hospital, and answers pictures on the host asked', async () => {
-    const reply = (await post('/goods/read', {
+    const reply = (await post('getgoodsRead', {
       map: { uuid: 'g0001', ...SERVICES },
       full_fields: ['hospital_info'],
     })) as unknown as { code: number; data: ServiceGoods };
     expect(reply.data.hospital_info?.uuid).toBe('h0001');
     expect(reply.data.thum?.startsWith(`${testServer().url}/images/`)).toBe(true);
-    const missing = await post('/goods/read', { map: { uuid: 'g9999' } });
+    const missing = await post('getgoodsRead', { map: { uuid: 'g9999' } });
     expect(missing.code).toBe(0);
   });
 
   it('reads a doctor with hospitals and services, counters matching the lists', async () => {
-    const reply = (await post('/doctors/read', { uuid: 'd0001' })) as unknown as { data: DoctorRecord };
+    const reply = (await post('getdoctorsRead', { uuid: 'd0001' })) as unknown as { data: DoctorRecord };
     expect(reply.data.case_num).toBe(25);
     expect(reply.data.honor_num).toBe(22);
     expect(reply.data.hospital_list?.[0]?.uuid).toBe('h0001');
@@ -331,7 +328,7 @@ describe('catalogue records', () => {
   });
 
   it('every specification group is found by choosing its options in any order; unsold ones are not', async () => {
-    const all = (await post('/goods/list', { page: page(1, 100), map: SERVICES })).data as ServiceGoods[];
+    const all = (await post('getGoodsList', { page: page(1, 100), map: SERVICES })).data as ServiceGoods[];
     const withSpecs = all.filter((g) => g.is_open_spec === 1);
     expect(withSpecs.length).toBeGreaterThan(5);
     for (const g of withSpecs) {

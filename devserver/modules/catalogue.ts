@@ -1,11 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import type { UserUrlKey } from '@/network/endpoints';
 import { ApiRoutes, str, type Body } from '../api';
 import { BusinessError, ok, paged } from '../envelope';
-import type { DevState } from '../state';
+import { originOf } from '../origin';
 import type { GoodsGroupNode } from '@/src/types/catalogue';
 import {
   SERVICE_FLOW,
-  seedCatalogue,
   type DevCatalogue,
   type DevDoctor,
   type DevGoods,
@@ -20,11 +19,6 @@ import {
  * Filters are looked up by name from a fixed list per endpoint: a name that is not
  * listed is ignored, as is an empty value. A `name` filter matches a part of the name.
  */
-
-/** The catalogue of this server run; other modules (the points mall) may add their goods to `goods`. */
-export function catalogueOf(state: DevState): DevCatalogue {
-  return state.slice('catalogue', seedCatalogue);
-}
 
 type Rec = Record<string, unknown>;
 
@@ -42,13 +36,6 @@ function filterText(v: unknown): string {
 }
 
 // ---------------------------------------------------------------- picture addresses
-
-/** Scheme and host of the request, so that the answered addresses reach this server. */
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? '';
-  if (!/^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)) return '';
-  return `${request.protocol === 'https' ? 'https' : 'http'}://${host}`;
-}
 
 function makeAbs(origin: string) {
   const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
@@ -227,13 +214,12 @@ function byName(name: string, ...fields: string[]): boolean {
 
 export function registerCatalogue(api: ApiRoutes) {
   const route = (
-    path: string,
+    key: UserUrlKey,
     handler: (ctx: { body: Body; cat: DevCatalogue; abs: Abs }) => ReturnType<typeof ok>,
   ) =>
     api.user(
-      path,
-      ({ body, state, request }) =>
-        handler({ body, cat: catalogueOf(state), abs: makeAbs(originOf(request)) }),
+      key,
+      ({ body, state, request }) => handler({ body, cat: state.catalogue, abs: makeAbs(originOf(request)) }),
       'optional',
     );
 
@@ -246,7 +232,7 @@ export function registerCatalogue(api: ApiRoutes) {
     create_time: (g) => g.create_time,
   };
 
-  route('/goods/list', ({ body, cat, abs }) => {
+  route('getGoodsList', ({ body, cat, abs }) => {
     const map = record(body.map);
     const flow = filterText(map.order_flow_type_value);
     const name = filterText(map.name);
@@ -268,7 +254,7 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('/goods/read', ({ body, cat, abs }) => {
+  route('getgoodsRead', ({ body, cat, abs }) => {
     const uuid = uuidOf(body);
     const flow = filterText(record(body.map).order_flow_type_value);
     const g = cat.goods.find((x) => x.uuid === uuid && (!flow || x.order_flow_type_value === flow));
@@ -276,7 +262,7 @@ export function registerCatalogue(api: ApiRoutes) {
     return ok(goodsOut(g, abs, cat, fullFields(body).includes('hospital_info')));
   });
 
-  route('/goods/get_goods_comment_list', ({ body, cat, abs }) => {
+  route('serviceCommentList', ({ body, cat, abs }) => {
     const map = record(body.map);
     const goods = filterText(map.goods_uuid);
     const flow = filterText(map.order_flow_type_value);
@@ -308,14 +294,14 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('/goods_groups/list_tree', ({ body, cat }) => {
+  route('goodsGroupsListTree', ({ body, cat }) => {
     const flow = filterText(record(body.map).order_flow_type_value);
     return ok(!flow || flow === SERVICE_FLOW ? structuredClone(cat.goodsGroups) : []);
   });
 
   // ---- hospitals
 
-  route('/hospitals/list', ({ body, cat, abs }) => {
+  route('getHospitalsList', ({ body, cat, abs }) => {
     const map = record(body.map);
     const q = record(body.query_condition);
     const from = positionOf(q);
@@ -341,13 +327,13 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('/hospitals/read', ({ body, cat, abs }) => {
+  route('gethospitalsRead', ({ body, cat, abs }) => {
     const h = cat.hospitals.find((x) => x.uuid === uuidOf(body));
     if (!h) throw new BusinessError('医院不存在');
     return ok(hospitalOut(h, abs));
   });
 
-  route('/hospital_cates/list', ({ cat }) => ok(cat.hospitalCates.map((c) => ({ ...c }))));
+  route('gethospitalCates', ({ cat }) => ok(cat.hospitalCates.map((c) => ({ ...c }))));
 
   // ---- doctors
 
@@ -360,7 +346,7 @@ export function registerCatalogue(api: ApiRoutes) {
     title: (d) => TITLE_RANK[d.title],
   };
 
-  route('/doctors/list', ({ body, cat, abs }) => {
+  route('getDoctorsList', ({ body, cat, abs }) => {
     const map = record(body.map);
     const cate = filterText(map.doctor_cate_uuid);
     const hospital = filterText(map.hospital_uuid);
@@ -377,14 +363,14 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('/doctors/read', ({ body, cat, abs }) => {
+  route('getdoctorsRead', ({ body, cat, abs }) => {
     const d = cat.doctors.find((x) => x.uuid === uuidOf(body));
     if (!d) throw new BusinessError('医生不存在');
     return ok(doctorOut(d, abs, cat, { info: true, full: true }));
   });
 
   // The doctors who perform one service at one hospital, with the surcharge of each.
-  route('/doctors/get_chose_doctor_list', ({ body, cat, abs }) => {
+  route('doctorsGetChoseDoctorList', ({ body, cat, abs }) => {
     const q = record(body.query_condition);
     const service = filterText(q.service_uuid);
     const hospital = filterText(q.hospital_uuid);
@@ -403,9 +389,9 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('/doctor_cates/list', ({ cat }) => ok(cat.doctorCates.map((c) => ({ ...c }))));
+  route('getdoctorCates', ({ cat }) => ok(cat.doctorCates.map((c) => ({ ...c }))));
 
-  route('/doctor_cases/list', ({ body, cat, abs }) => {
+  route('doctorCasesList', ({ body, cat, abs }) => {
     const user = filterText(record(body.map).user_uuid);
     const rows = cat.cases.filter((c) => !user || c.user_uuid === user);
     const answer = paged(rows, body);
@@ -413,13 +399,13 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('/doctor_cases/read', ({ body, cat, abs }) => {
+  route('doctorCasesRead', ({ body, cat, abs }) => {
     const c = cat.cases.find((x) => x.uuid === uuidOf(body));
     if (!c) throw new BusinessError('案例不存在');
     return ok({ ...c, imgs: abs.list(c.imgs) });
   });
 
-  route('/doctor_honors/list', ({ body, cat, abs }) => {
+  route('doctorHonorsList', ({ body, cat, abs }) => {
     const user = filterText(record(body.map).user_uuid);
     const rows = cat.honors.filter((c) => !user || c.user_uuid === user);
     const answer = paged(rows, body);
@@ -429,7 +415,7 @@ export function registerCatalogue(api: ApiRoutes) {
 
   // ---- Home: banners and rankings
 
-  route('/banners/list', ({ body, cat, abs }) => {
+  route('bannersList', ({ body, cat, abs }) => {
     const type = filterText(record(body.map).type_value) || filterText(body.type_value);
     return ok(
       cat.banners.filter((b) => !type || b.type_value === type).map((b) => ({ ...b, img: abs.one(b.img) })),
@@ -438,7 +424,7 @@ export function registerCatalogue(api: ApiRoutes) {
 
   const RANK_SIZE = 10;
 
-  route('/configs/get_hot_hospitals', ({ body, cat, abs }) => {
+  route('getHotHospitals', ({ body, cat, abs }) => {
     const from = positionOf(record(body.query_condition));
     const top = sortRows(
       cat.hospitals,
@@ -451,7 +437,7 @@ export function registerCatalogue(api: ApiRoutes) {
     });
   });
 
-  route('/configs/get_hot_doctors', ({ cat, abs }) => {
+  route('getHotDoctors', ({ cat, abs }) => {
     const top = sortRows(cat.doctors, { favorable_rate: 'desc' }, doctorSort);
     return ok({
       thum: abs.one(cat.rankPictures.doctor),
@@ -459,7 +445,7 @@ export function registerCatalogue(api: ApiRoutes) {
     });
   });
 
-  route('/configs/get_hot_services', ({ cat, abs }) => {
+  route('getHotservices', ({ cat, abs }) => {
     const services = cat.goods.filter((g) => g.order_flow_type_value === SERVICE_FLOW);
     const top = sortRows(services, { sell_num: 'desc' }, goodsSort);
     return ok({

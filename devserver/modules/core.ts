@@ -4,20 +4,20 @@ import type { TokenRecord } from '../state';
 
 /** Token refresh and the visit logs. */
 export function registerCore(api: ApiRoutes) {
-  api.common('/helpers/refresh_token', ({ body, state }) => {
-    const next = state.refresh(body as Partial<TokenRecord>);
-    if (!next) throw new BusinessError('登录已失效，请重新登录', { re_login: 1 });
-    return ok(next, { msg: '刷新成功' });
-  });
+  api.user(
+    'refreshToken',
+    ({ body, state }) => {
+      const next = state.refresh(body as Partial<TokenRecord>);
+      if (!next) throw new BusinessError('登录已失效，请重新登录', { re_login: 1 });
+      return ok(next, { msg: '刷新成功' });
+    },
+    'none',
+  );
 
   api.user(
-    '/shop_visit_logs/create',
+    'shopVisitLogsCreate',
     ({ body, state, userId }) => {
-      const logs = state.slice(
-        'visit-logs',
-        () => [] as { type: unknown; userId: string | null; at: number }[],
-      );
-      logs.push({ type: body.type, userId, at: state.now() });
+      state.visitLogs.push({ type: body.type, userId, at: state.now() });
       return ok({});
     },
     'optional',

@@ -1,4 +1,4 @@
-import type { ApiRoutes } from '../api';
+import { ApiRoutes } from '../api';
 import { registerAccount } from './account';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
@@ -25,3 +25,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
 ];
+
+/** The endpoints of every module. */
+export function collectRoutes(): ApiRoutes {
+  const api = new ApiRoutes();
+  for (const register of modules) register(api);
+  return api;
+}

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { callApi } from '@/test/api';
 import { testServer } from '@/test/server';
 import { MAX_UPLOAD_BYTES } from './upload';
 
@@ -7,17 +8,9 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const PATH = '/v1/user/user_resources/upload_base64';
 
-async function post(body: unknown, token?: string) {
-  const s = testServer();
-  const res = await fetch(`${s.url}${PATH}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token } : {}) },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; msg: string; data: { url?: string } };
-}
+const post = (body: unknown, token?: string) =>
+  callApi<{ url?: string }>('resourceUploadBase64', body, { token });
 
 const login = () => testServer().state.issueToken('u0001').token;
 const dataUri = (bytes: Buffer) => `data:image/jpeg;base64,${bytes.toString('base64')}`;
@@ -64,7 +57,7 @@ describe('base64 upload on the stand-in backend', () => {
   ])('refuses %s', async (_n, base_str, msg) => {
     const reply = await post({ source: 'AVATAR', base_str, name: 'x' }, login());
     expect(reply).toMatchObject({ code: 0, msg });
-    expect(testServer().state.slice('uploads', () => new Map()).size).toBe(0);
+    expect(testServer().state.uploads.size).toBe(0);
   });
 
   it('needs a logged-in user', async () => {

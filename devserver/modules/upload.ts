@@ -1,20 +1,11 @@
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
-import type { DevState } from '../state';
+import { originOf } from '../origin';
 
 /** Largest picture the server keeps, in decoded bytes. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 export const UPLOAD_PATH_PREFIX = '/uploads/';
-
-interface StoredUpload {
-  bytes: Buffer;
-  contentType: string;
-  userId: string | null;
-  /** The name the client gave; kept as a label only, never used to place or find the file. */
-  clientName: string;
-  source: string;
-}
 
 const PICTURE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
   {
@@ -57,25 +48,22 @@ function decodePicture(baseStr: string): { bytes: Buffer; type: string; ext: str
 
 /** Base64 picture upload; the pictures are kept in memory and served back at the answered URL. */
 export function registerUpload(api: ApiRoutes) {
-  const uploadsOf = (state: DevState) => state.slice('uploads', () => new Map<string, StoredUpload>());
-
-  api.user('/user_resources/upload_base64', ({ body, state, userId, request }) => {
+  api.user('resourceUploadBase64', ({ body, state, userId, request }) => {
     const picture = decodePicture(str(body.base_str));
     const file = `${state.nextId('img')}.${picture.ext}`;
-    uploadsOf(state).set(file, {
+    state.uploads.set(file, {
       bytes: picture.bytes,
       contentType: picture.type,
       userId,
       clientName: str(body.name),
       source: str(body.source),
     });
-    const origin = `${request.protocol}://${request.host}`;
-    return ok({ url: `${origin}${UPLOAD_PATH_PREFIX}${file}` }, { msg: '上传成功' });
+    return ok({ url: `${originOf(request)}${UPLOAD_PATH_PREFIX}${file}` }, { msg: '上传成功' });
   });
 
   api.file(`${UPLOAD_PATH_PREFIX}:file`, ({ state, request, reply }) => {
     const { file } = request.params as { file?: string };
-    const stored = file ? uploadsOf(state).get(file) : undefined;
+    const stored = file ? state.uploads.get(file) : undefined;
     if (!stored) return reply.code(404).send('not found');
     return reply
       .header('content-type', stored.contentType)

@@ -1,9 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import { OnDemandScreen, type ScreenLoader } from './ScreenBoundary';
 
-/** A screen module: its default export is the screen. */
-export type ScreenModule = { default: ComponentType<never> };
-export type ScreenLoader = () => Promise<ScreenModule>;
+export type { ScreenLoader, ScreenModule } from './ScreenBoundary';
 
 // Shows the title of whichever route it is mounted under, until that route's own screen is plugged in.
 const placeholder: ScreenLoader = () => import('../screens/Placeholder');
@@ -113,16 +111,15 @@ export function screenNameOf(routeKey: string): ScreenName {
 
 const loadedScreens = new Map<ScreenName, ComponentType<object>>();
 
-// Blank while a screen's code is on its way; the header (drawn by the navigator) shows at once.
-const loading = createElement(View, { style: { flex: 1, backgroundColor: '#f7f7f7' } });
-
-/** The component of a screen, loading its code on first show; one per name, so React keeps its state. */
+/**
+ * The component of a screen, loading its code on first show, inside an error boundary of its own; one per
+ * name, so React keeps its state.
+ */
 export function screenComponent(name: ScreenName): ComponentType<object> {
   let found = loadedScreens.get(name);
   if (!found) {
-    const Lazy = lazy(ScreensIndex[name] as () => Promise<{ default: ComponentType<object> }>);
-    const OnDemand = (props: object) =>
-      createElement(Suspense, { fallback: loading }, createElement(Lazy, props));
+    const load: ScreenLoader = ScreensIndex[name];
+    const OnDemand = (props: object) => createElement(OnDemandScreen, { name, load, screenProps: props });
     OnDemand.displayName = `OnDemand(${name})`;
     loadedScreens.set(name, OnDemand);
     found = OnDemand;

@@ -1,141 +1,115 @@
-import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
+import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
+import { openScreen } from '@/test/openScreen';
+import { installFakes } from '@/test/fakes';
 import {
   appNavigate,
+  navigateAction,
   navigationRef,
+  replaceAction,
   useAppNavigation,
-  useRouteParams,
   type AppRouteName,
 } from './navigation';
 
-// A screen that shows its route and parameters and offers one button per move the test makes.
-function Probe({ label }: { label: string }) {
-  const { navigate, replace, goBack } = useAppNavigation();
-  const params = useRouteParams<{ id?: number }>();
-  const go = (name: AppRouteName, id?: number) => navigate(name, id === undefined ? undefined : { id });
-  return (
-    <View>
-      <Text testID="where">{`${label}:${params.id ?? '-'}`}</Text>
-      <Pressable testID={`${label}-order-1`} onPress={() => go('Order', 1)} />
-      <Pressable testID={`${label}-order-2`} onPress={() => go('Order', 2)} />
-      <Pressable testID={`${label}-detail`} onPress={() => go('OrderDetail', 7)} />
-      <Pressable testID={`${label}-project`} onPress={() => go('Project')} />
-      <Pressable testID={`${label}-replace`} onPress={() => replace('Login', { from: label })} />
-      <Pressable testID={`${label}-back`} onPress={goBack} />
-    </View>
-  );
-}
+installFakes();
 
-const Stack = createStackNavigator();
-const Tab = createBottomTabNavigator();
-const HomeTab = () => <Probe label="Home" />;
-const ProjectTab = () => <Probe label="Project" />;
-const OrderScreen = () => <Probe label="Order" />;
-const DetailScreen = () => <Probe label="OrderDetail" />;
-const LoginScreen = () => <Probe label="Login" />;
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen name="Project" component={ProjectTab} />
-    </Tab.Navigator>
-  );
-}
-
-function App() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="TabNavigator" component={Tabs} options={{ headerShown: false }} />
-        <Stack.Screen name="Order" component={OrderScreen} />
-        <Stack.Screen name="OrderDetail" component={DetailScreen} />
-        <Stack.Screen name="Login" component={LoginScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-// The stack as route names with their parameters' id, and the focused tab.
-function stack(): string[] {
+// The stack as route names with the parameters each holds, and the focused tab.
+function stack(): [string, unknown][] {
   const state = navigationRef.getRootState() as NavigationState;
-  return state.routes.map((r) => {
-    const id = (r.params as { id?: number } | undefined)?.id;
-    return id === undefined ? r.name : `${r.name}:${id}`;
-  });
+  return state.routes.map((r) => [r.name, r.params]);
 }
+const names = () => stack().map(([name]) => name);
 function focusedTab(): string | undefined {
   const root = navigationRef.getRootState() as NavigationState;
   const tabs = root.routes[0].state as NavigationState | undefined;
   return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
 }
-const press = (id: string) => fireEvent.click(screen.getAllByTestId(id).at(-1)!);
-const shown = () => screen.getAllByTestId('where').map((n) => n.textContent);
+const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) =>
+  act(() => navigationRef.dispatch(action));
+const shown = (route: AppRouteName) => screen.findByTestId(`placeholder-${route}`);
 
-describe('useAppNavigation', () => {
-  it('returns to a route already in the stack with the new parameters instead of pushing it again', async () => {
-    render(<App />);
-    press('Home-order-1');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:1']));
-    press('Order-detail');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:1', 'OrderDetail:7']));
-    press('OrderDetail-order-2');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:2']));
-    await waitFor(() => expect(shown()).toContain('Order:2'));
+describe('navigating in the app stack', () => {
+  it('a choose screen returns to the service detail below it, which keeps its uuid', async () => {
+    await openScreen('ServiceDetail', { uuid: 'goods-1' });
+    await shown('ServiceDetail');
+    await act(async () => appNavigate('ServiceChooseDoc'));
+    await shown('ServiceChooseDoc');
+    // What a doctor row in choose mode does: back to the service detail, with no parameters of its own.
+    const { result } = renderHook(() => useAppNavigation());
+    await act(async () => result.current.returnTo('ServiceDetail'));
+    expect(stack().slice(1)).toEqual([['ServiceDetail', { uuid: 'goods-1' }]]);
+    expect(names()).toEqual(['TabNavigator', 'ServiceDetail']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceDetail');
+  });
+
+  it('returns to a route already in the stack, closing the screens above it, new parameters merged over the old', async () => {
+    await openScreen('PayGoodsResult', { orderData: { order_no: 'N1' }, inviteData: { is_create: 1 } });
+    await act(async () => appNavigate('OrderDetail', { data: { order_no: 'N1', uuid: 'o1' } }));
+    await act(async () => appNavigate('InvitedSend', { uuid: 'i1' }));
+    expect(names()).toEqual(['TabNavigator', 'PayGoodsResult', 'OrderDetail', 'InvitedSend']);
+
+    await act(async () => appNavigate('PayGoodsResult', { orderData: { order_no: 'N2' } }));
+    expect(stack().slice(1)).toEqual([
+      ['PayGoodsResult', { orderData: { order_no: 'N2' }, inviteData: { is_create: 1 } }],
+    ]);
     // The same route on top takes the new parameters in place.
-    press('Order-order-1');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:1']));
+    await act(async () => appNavigate('PayGoodsResult', { orderData: { order_no: 'N3' } }));
+    expect(names()).toEqual(['TabNavigator', 'PayGoodsResult']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ orderData: { order_no: 'N3' } });
   });
 
   it('opens a tab from a stack screen: the stack screens above the tabs close and the tab is focused', async () => {
-    render(<App />);
-    press('Home-order-1');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:1']));
-    press('Order-detail');
-    await waitFor(() => expect(stack()).toHaveLength(3));
-    press('OrderDetail-project');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
+    await openScreen('Order', { tag: 'two' });
+    await act(async () => appNavigate('OrderDetail', { data: { uuid: 'o1' } }));
+    expect(names()).toEqual(['TabNavigator', 'Order', 'OrderDetail']);
+    await act(async () => appNavigate('Project'));
+    expect(names()).toEqual(['TabNavigator']);
     expect(focusedTab()).toBe('Project');
-    // From a tab screen, a stack route is pushed above the tabs.
-    press('Project-detail');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'OrderDetail:7']));
+    // From a tab, a screen's own button pushes its route above the tabs.
+    await act(async () => appNavigate('Mine'));
+    fireEvent.click(await screen.findByText('登录/注册'));
+    await waitFor(() => expect(names()).toEqual(['TabNavigator', 'Login']));
   });
 
   it('replaces the top screen and goes back to the one below', async () => {
-    render(<App />);
-    press('Home-order-1');
-    await waitFor(() => expect(stack()).toHaveLength(2));
-    press('Order-detail');
-    await waitFor(() => expect(stack()).toHaveLength(3));
-    press('OrderDetail-replace');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:1', 'Login']));
-    press('Login-back');
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'Order:1']));
+    const app = await openScreen('Order');
+    await dispatch(navigateAction('OrderDetail', { data: { uuid: 'o1' } }));
+    await dispatch(replaceAction('Refund', { data: { uuid: 'g1' }, order_no: 'N1' }));
+    expect(names()).toEqual(['TabNavigator', 'Order', 'Refund']);
+    await app.back();
+    expect(names()).toEqual(['TabNavigator', 'Order']);
+    expect(app.current()).toBe('Order');
   });
 
-  it('works outside every screen through the container, with the same semantics', async () => {
-    function Outside() {
-      const { navigate } = useAppNavigation();
-      return <Pressable testID="outside" onPress={() => navigate('Order', { id: 3 })} />;
-    }
-    render(
-      <>
-        <App />
-        <Outside />
-      </>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => appNavigate('OrderDetail', { id: 9 }));
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'OrderDetail:9']));
-    fireEvent.click(screen.getByTestId('outside'));
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator', 'OrderDetail:9', 'Order:3']));
-    act(() => appNavigate('Project'));
-    await waitFor(() => expect(stack()).toEqual(['TabNavigator']));
-    expect(focusedTab()).toBe('Project');
+  it('beside the navigator, the hook goes through the container', async () => {
+    await openScreen('TabNavigator');
+    const { result } = renderHook(() => useAppNavigation());
+    await act(async () => result.current.navigate('RankList', { index: 2 }));
+    expect(stack()[1]).toEqual(['RankList', { index: 2 }]);
+    expect(result.current.canGoBack()).toBe(true);
+    result.current.setTitle('无处可设');
+    await act(async () => result.current.replace('LookList', { index: 1 }));
+    expect(stack()[1]).toEqual(['LookList', { index: 1 }]);
+    await act(async () => result.current.goBack());
+    expect(names()).toEqual(['TabNavigator']);
+  });
+});
+
+describe('route parameter types', () => {
+  it('refuse a misspelt or missing parameter at compile time', () => {
+    // Each call below is wrong, and the type check fails as soon as one of them compiles.
+    const never = (_f: () => void) => undefined;
+    // @ts-expect-error `title` is misspelt
+    never(() => appNavigate('MyAbout', { titel: '用户协议', type_value: 'USER_AGREEMENT_USER' }));
+    // @ts-expect-error the rules page needs its parameters
+    never(() => appNavigate('MyAbout'));
+    // @ts-expect-error not a rules key
+    never(() => appNavigate('MyAbout', { title: '用户协议', type_value: 'NO_SUCH_RULES' }));
+    // @ts-expect-error the tabs take none
+    never(() => appNavigate('Home', { uuid: 'x' }));
+    // @ts-expect-error a points-mall route goes by its lower-camel name
+    never(() => appNavigate('PointDetail'));
+    never(() => appNavigate('Order'));
   });
 });

@@ -10,31 +10,42 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { RouteTable, type RouteName } from './RouteTable';
-import { isTabName, type TabName } from './TabNavigator/TabRouteTable';
+import { RouteTable } from './RouteTable';
+import type { AppParamList, AppRouteName, ParamsArg, RouteParamsOf, StackRouteName } from './routeParams';
+import { isTabName } from './TabNavigator/TabRouteTable';
 
 export { useFocusEffect, useIsFocused } from '@react-navigation/native';
-
-/** What a screen can open: a stack route by its name, or a tab by its name. */
-export type AppRouteName = RouteName | TabName;
-export type RouteParams = object;
+export type {
+  AppParamList,
+  AppRouteName,
+  ParamsArg,
+  RouteParamsOf,
+  RoutesTaking,
+  StackParamList,
+  StackRouteName,
+  TabParamList,
+} from './routeParams';
 
 /** The container's handle, for code that lives outside every screen (overlays beside the navigator). */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /**
  * The action that opens `name` on the root stack:
- * - a route already in the stack is returned to (its latest entry, the screens above it closed) and gets
- *   the new parameters; a route not in the stack is pushed;
+ * - a route already in the stack is returned to (its latest entry, the screens above it closed); it keeps
+ *   its parameters, and the new ones, if any, are merged over them; a route not in the stack is pushed;
  * - a tab name closes the stack screens above the tab navigator and focuses that tab.
  */
-export function navigateAction(name: AppRouteName | string, params?: RouteParams): NavigationAction {
+export function navigateAction(name: AppRouteName, params?: object): NavigationAction {
   if (isTabName(name))
-    return CommonActions.navigate(RouteTable.TabNavigator.name, { screen: name, params }, { pop: true });
-  return CommonActions.navigate(name, params, { pop: true });
+    return CommonActions.navigate(
+      RouteTable.TabNavigator.name,
+      { screen: name, params },
+      { pop: true, merge: true },
+    );
+  return CommonActions.navigate(name, params, { pop: true, merge: true });
 }
 
-export function replaceAction(name: RouteName | string, params?: RouteParams): NavigationAction {
+export function replaceAction(name: StackRouteName, params?: object): NavigationAction {
   return StackActions.replace(name, params);
 }
 
@@ -52,15 +63,20 @@ function dispatchOnContainer(action: NavigationAction) {
 }
 
 /** Opens a route or a tab from outside any screen (same semantics as `useAppNavigation().navigate`). */
-export function appNavigate(name: AppRouteName | string, params?: RouteParams) {
-  dispatchOnContainer(navigateAction(name, params));
+export function appNavigate<N extends AppRouteName>(name: N, ...params: ParamsArg<N>) {
+  dispatchOnContainer(navigateAction(name, params[0]));
 }
 
 export interface AppNavigation {
-  /** Opens `name` (see `navigateAction`). */
-  navigate(name: AppRouteName, params?: RouteParams): void;
+  /** Opens `name` with its parameters (see `navigateAction`). */
+  navigate<N extends AppRouteName>(name: N, ...params: ParamsArg<N>): void;
+  /**
+   * Returns to `name` where it lies in the stack, closing the screens above it, with the parameters it
+   * had (as a choose screen returns to the screen that opened it). Not in the stack, it is opened bare.
+   */
+  returnTo(name: AppRouteName): void;
   /** Swaps the top screen of the stack for `name`. */
-  replace(name: RouteName, params?: RouteParams): void;
+  replace<N extends StackRouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Closes the current screen. */
   goBack(): void;
   canGoBack(): boolean;
@@ -76,31 +92,32 @@ export interface AppNavigation {
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
   return useMemo<AppNavigation>(() => {
-    if (!navigation) {
-      return {
-        navigate: appNavigate,
-        replace: (name, params) => dispatchOnContainer(replaceAction(name, params)),
-        goBack: () => {
-          if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-        },
-        canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
-        setTitle: () => {},
-        setOptions: () => {},
-      };
-    }
+    const dispatch = navigation
+      ? (action: NavigationAction) => rootOf(navigation).dispatch(action)
+      : dispatchOnContainer;
     return {
-      navigate: (name, params) => rootOf(navigation).dispatch(navigateAction(name, params)),
-      replace: (name, params) => rootOf(navigation).dispatch(replaceAction(name, params)),
-      goBack: () => navigation.goBack(),
-      canGoBack: () => navigation.canGoBack(),
-      setTitle: (title) => navigation.setOptions({ title }),
-      setOptions: (options) => navigation.setOptions(options),
+      navigate: (name, ...params) => dispatch(navigateAction(name, params[0])),
+      returnTo: (name) => dispatch(navigateAction(name)),
+      replace: (name, ...params) => dispatch(replaceAction(name, params[0])),
+      goBack: () => {
+        if (navigation) navigation.goBack();
+        else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      },
+      canGoBack: () =>
+        navigation ? navigation.canGoBack() : navigationRef.isReady() && navigationRef.canGoBack(),
+      setTitle: (title) => navigation?.setOptions({ title }),
+      setOptions: (options) => navigation?.setOptions(options),
     };
   }, [navigation]);
 }
 
-/** The parameters the current screen was opened with (an empty record when it got none). */
-export function useRouteParams<T extends object = Record<string, unknown>>(): Partial<T> {
+/**
+ * The parameters the current screen of route `name` was opened with, each possibly absent (an empty
+ * record when it got none). `name` only types the result: a screen shown under another route, such as
+ * the search results under `SearchGoodsList`, names the route it is shown under.
+ */
+export function useRouteParams<N extends AppRouteName>(name: N): RouteParamsOf<N> {
+  void name;
   const route = useContext(NavigationRouteContext);
-  return (route?.params ?? {}) as Partial<T>;
+  return (route?.params ?? {}) as RouteParamsOf<N>;
 }

@@ -22,7 +22,7 @@ function Home() {
 }
 
 function RulesStub() {
-  const params = useRouteParams<{ title: string; type_value: string }>();
+  const params = useRouteParams('MyAbout');
   return <Text>{`规则页 ${params.title} ${params.type_value}`}</Text>;
 }
 

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { StorageKey, getStorage, setStorage } from '@/utils/storage';
-import { RulesKey } from '@/utils/configs';
+import { RulesKey, type RulesKeyText } from '@/utils/configs';
 import icon from './icon.png';
 import icon2 from './icon2.png';
 import { styles } from './styles';
@@ -58,7 +58,7 @@ export function FirstModal() {
     setNoticeShown(true);
   };
 
-  const openRules = (title: string, type_value: string) => {
+  const openRules = (title: string, type_value: RulesKeyText) => {
     setWelcomeShown(false);
     navigation.navigate(RouteTable.MyAbout.name, { title, type_value });
   };

@@ -11,8 +11,6 @@ import { connectivity, fakeConnectivity } from '@/platform/netinfo';
 import { recordingToaster, toast } from '@/platform/toast';
 import { createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
-import { ANNOUNCEMENTS_SLICE } from '@/devserver/modules/announcements';
-import { seedAnnouncements } from '@/devserver/seed/announcements';
 import { Empty } from '../Empty';
 import { Spinner } from '../Spinner';
 import { PagedList, firstPage, listGet, listStyle, usePagedList, type ListFilter } from './index';
@@ -255,7 +253,7 @@ describe('PagedList', () => {
   });
 
   it('shows the empty view once the last row is deleted', async () => {
-    server.state.slice(ANNOUNCEMENTS_SLICE, seedAnnouncements).splice(1);
+    server.state.announcements.splice(1);
     renderList();
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.queryByTestId('empty')).toBeNull();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppNavigation, type AppRouteName } from '@/src/Navigator/navigation';
+import { useAppNavigation, type RoutesTaking } from '@/src/Navigator/navigation';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { imageMogr } from '@/utils/utils';
 import { Touchable } from '../Touchable';
@@ -8,7 +8,7 @@ import { cate1Png } from './pictures';
 
 export interface ListRowProps {
   /** Route of the record's own detail screen, opened with its `uuid`. */
-  detailRoute: AppRouteName;
+  detailRoute: RoutesTaking<{ uuid: string }>;
   uuid?: string;
   /**
    * Choose mode: instead of opening the detail, the row records the pressed record in the
@@ -41,9 +41,9 @@ export function ListRow({
   const onPress = () => {
     if (onChoose) {
       onChoose();
-      navigation.navigate(RouteTable.ServiceDetail.name);
+      navigation.returnTo(RouteTable.ServiceDetail.name);
     } else {
-      navigation.navigate(detailRoute, { uuid });
+      navigation.navigate(detailRoute, { uuid: uuid ?? '' });
     }
   };
   return (

@@ -1,7 +1,5 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -10,7 +8,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { testServer } from '@/test/server';
+import { approveWechatSessionAs } from '@/devserver/modules/wechat';
 import { createAppStore, type AppStore } from '@/store';
+import { AppProviders } from '@/src/startup/AppProviders';
 import Login from './index';
 
 export { pause, until } from './testWait';
@@ -51,18 +51,16 @@ export async function openLogin(prepare?: (store: AppStore) => void): Promise<Lo
   prepare?.(store);
   const nav = createNavigationContainerRef<ParamListBase>();
   render(
-    <RootSiblingParent>
-      <Provider store={store}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator>
-            <Stack.Screen name="Opener" component={Opener} />
-            <Stack.Screen name="Login" component={Login} options={{ title: '登录' }} />
-            <Stack.Screen name="BaseInfo" component={BaseInfoStub} />
-            <Stack.Screen name="MyAbout" component={MyAboutStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </RootSiblingParent>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Login" component={Login} options={{ title: '登录' }} />
+          <Stack.Screen name="BaseInfo" component={BaseInfoStub} />
+          <Stack.Screen name="MyAbout" component={MyAboutStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   fireEvent.click(await screen.findByText('去登录'));
   await screen.findByText('登录/注册');
@@ -91,13 +89,17 @@ export function requestsTo(path: string) {
   return testServer().control.requests.filter((r) => r.path === path);
 }
 
-/** A code from the stand-in WeChat for a simulated WeChat user ("lin" is bound to 13800000001). */
-export async function simulatedWechatCode(deviceKey: string): Promise<{ code: string }> {
-  const res = await fetch(`${testServer().url}/v1/common/wechat_sim/authorize`, {
+/**
+ * WeChat's one-time code after the WeChat user tests know as `who` agreed ("lin" is bound to 13800000001;
+ * any other name is a WeChat user of its own). The authorisation is asked for as the app asks; the consent
+ * is given on the server side, the only side that can say who agreed.
+ */
+export async function simulatedWechatCode(who: string): Promise<{ code: string }> {
+  const res = await fetch(`${testServer().url}/sim/wechat/authorize`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ scope: 'snsapi_userinfo', device_key: deviceKey }),
+    body: JSON.stringify({ scope: 'snsapi_userinfo' }),
   });
-  const reply = (await res.json()) as { data: { code: string } };
-  return { code: reply.data.code };
+  const reply = (await res.json()) as { data: { session: string } };
+  return { code: approveWechatSessionAs(testServer().state, reply.data.session, who) };
 }

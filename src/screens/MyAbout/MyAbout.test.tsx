@@ -1,41 +1,19 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakes } from '@/test/fakes';
+import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { rulesStore } from '@/devserver/modules/rules';
 import { fakeLinking, linking } from '@/platform/linking';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
-import { createAppStore } from '@/store';
-import { Spinner } from '@/src/components/Spinner';
-import MyAbout, { type MyAboutParams } from '.';
+import { appNavigate } from '@/src/Navigator/navigation';
+import type { MyAboutParams } from '.';
 
 const server = testServer();
+const fakes = installFakes();
 const RULES_PATH = '/v1/user/rules/read';
-const Stack = createStackNavigator();
-let toasts: ReturnType<typeof recordingToaster>;
 let opened: ReturnType<typeof fakeLinking>;
 
-function openRules(params: MyAboutParams) {
-  return render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="MyAbout"
-            component={MyAbout}
-            initialParams={params}
-            options={{ title: '关于我们' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Spinner />
-    </Provider>,
-  );
-}
+const openRules = (params: MyAboutParams) => openScreen('MyAbout', params);
 
 /** Titles of the navigator's header; the rules text draws headings of its own. */
 const headerTitle = () =>
@@ -49,32 +27,29 @@ const page = () => screen.getByTestId('rules-page');
 function phoneWindow(width: number, height: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-  window.dispatchEvent(new Event('resize'));
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
 }
 const contentBox = () => page().firstElementChild as HTMLElement;
 
 beforeEach(() => {
   server.reset();
   server.control.requests = [];
-  toasts = recordingToaster();
-  toast.use(toasts);
   // An opener that would take any address, as a phone hands unknown schemes to some app.
   opened = fakeLinking(['http', 'https', 'javascript', 'data']);
   linking.use(opened);
-  connectivity.use(fakeConnectivity('online'));
 });
 
 afterEach(() => {
   phoneWindow(0, 0);
-  toast.restore();
   linking.restore();
-  connectivity.restore();
   delete (window as { __ran?: unknown }).__ran;
 });
 
 describe('MyAbout', () => {
   it("shows the server's rules text under the opener's title, read once with the spinner", async () => {
-    openRules({ title: '澜栖隐私政策', type_value: 'PRIVACY_POLICY' });
+    await openRules({ title: '澜栖隐私政策', type_value: 'PRIVACY_POLICY' });
     expect(headerTitle()).toContain('澜栖隐私政策');
     await screen.findByText(/我们如何收集和使用您的个人信息/);
     await waitFor(() => expect(spinnerShown()).toBe(false));
@@ -82,12 +57,24 @@ describe('MyAbout', () => {
     expect(requests.map((r) => r.body)).toEqual([{ type_value: 'PRIVACY_POLICY' }]);
   });
 
+  it('reads the other text when it is handed another key while open', async () => {
+    await openRules({ title: '澜栖隐私政策', type_value: 'PRIVACY_POLICY' });
+    await screen.findByText(/我们如何收集和使用您的个人信息/);
+    await act(async () => appNavigate('MyAbout', { title: '用户协议', type_value: 'USER_AGREEMENT_USER' }));
+    await screen.findByText(/特别是免除或限制责任的条款/);
+    expect(headerTitle()).toContain('用户协议');
+    expect(screen.queryByText(/我们如何收集和使用您的个人信息/)).toBeNull();
+    await waitFor(() => expect(spinnerShown()).toBe(false));
+    const keys = server.control.requests.filter((r) => r.path === RULES_PATH).map((r) => r.body);
+    expect(keys).toEqual([{ type_value: 'PRIVACY_POLICY' }, { type_value: 'USER_AGREEMENT_USER' }]);
+  });
+
   it.each([
     ['MODULE', '功能模块', '0px'],
     ['ABOUT_US', '关于我们', '20px'],
     ['USER_TRAD_RULE', '交易规则', '20px'],
-  ])('draws %s with side margins of %s', async (type_value, title, margin) => {
-    openRules({ title, type_value });
+  ] as const)('draws %s with side margins of %s', async (type_value, title, margin) => {
+    await openRules({ title, type_value });
     await screen.findAllByText(title);
     await waitFor(() => expect(spinnerShown()).toBe(false));
     const style = getComputedStyle(contentBox());
@@ -96,8 +83,8 @@ describe('MyAbout', () => {
 
   it('leaves an empty white page under the title when the request fails', async () => {
     server.control.inject(RULES_PATH, { kind: 'code0', msg: '规则不存在' });
-    openRules({ title: '服务说明', type_value: 'SERVICE_DESC' });
-    await waitFor(() => expect(toasts.messages).toEqual(['规则不存在']));
+    await openRules({ title: '服务说明', type_value: 'SERVICE_DESC' });
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['规则不存在']));
     await waitFor(() => expect(spinnerShown()).toBe(false));
     expect(headerTitle()).toContain('服务说明');
     expect(contentBox().textContent).toBe('');
@@ -107,7 +94,7 @@ describe('MyAbout', () => {
     phoneWindow(390, 844);
     rulesStore(server.state).rules.ABOUT_US =
       '<p>门店环境</p><img src="https://img.example.invalid/lobby.jpg" width="3000" height="1500" alt="大厅">';
-    openRules({ title: '关于我们', type_value: 'ABOUT_US' });
+    await openRules({ title: '关于我们', type_value: 'ABOUT_US' });
     await screen.findByText('门店环境');
     const picture = await waitFor(() => {
       const node = page().querySelector('[data-testid="image-success"]');
@@ -138,7 +125,7 @@ describe('MyAbout with hostile HTML', () => {
 
   async function openHostile() {
     rulesStore(server.state).rules.USER_AGREEMENT_USER = hostile;
-    openRules({ title: '用户协议', type_value: 'USER_AGREEMENT_USER' });
+    await openRules({ title: '用户协议', type_value: 'USER_AGREEMENT_USER' });
     await screen.findByText('最后一段');
   }
 

@@ -1,45 +1,27 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SpinnerSwitch } from '@/store';
-import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
+import { useLayoutEffect } from 'react';
+import { useLoad } from '@/src/hooks/useLoad';
+import { useAppNavigation, useRouteParams, type StackParamList } from '@/src/Navigator/navigation';
 import { getRules, type RulesRecord } from './requests';
 
 /** Route parameters of the rules page; every opener passes both. */
-export interface MyAboutParams {
-  /** The header title. */
-  title: string;
-  /** The rules key (`RulesKey`). */
-  type_value: string;
-}
+export type MyAboutParams = StackParamList['MyAbout'];
 
-/** The rules page's state: its route parameters and the rules record, read once when the page opens. */
+const NO_RULES: RulesRecord = {};
+
+/** The rules page's state: its route parameters and the rules record, read when the page opens. */
 export function useMyAbout() {
-  const { title, type_value = '' } = useRouteParams<MyAboutParams>();
+  const { title, type_value = '' } = useRouteParams('MyAbout');
   const navigation = useAppNavigation();
-  const { spinningChange } = SpinnerSwitch();
-  const [record, setRecord] = useState<RulesRecord>({});
-  const typeValue = useRef(type_value);
 
   useLayoutEffect(() => {
     if (typeof title === 'string') navigation.setTitle(title);
   }, [navigation, title]);
 
-  useEffect(() => {
-    let open = true;
-    spinningChange(true);
-    getRules(typeValue.current).then(
-      (next) => {
-        if (open) setRecord(next);
-        spinningChange(false);
-      },
-      () => {
-        // The HTTP client has told the user; the page stays empty.
-        spinningChange(false);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [spinningChange]);
+  // Read once when the page opens, and again only if it is handed another key.
+  const { data: record } = useLoad(() => getRules(type_value), NO_RULES, {
+    spinner: true,
+    reloadOn: [type_value],
+  });
 
   return { record, typeValue: type_value };
 }

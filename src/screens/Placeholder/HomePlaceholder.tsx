@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { FirstModal } from '@/src/components/FirstModal';
 import { LocationService } from '@/src/components/LocationService';
+import { OverlayBoundary } from '@/src/Navigator/ScreenBoundary/OverlayBoundary';
 import { styles } from './index';
 
 /** The Home tab until its own screen exists; it already hosts the location service and the first-run dialog. */
@@ -11,7 +12,9 @@ export default function HomePlaceholder() {
   return (
     <View style={styles.page} testID="placeholder-Home">
       <Text style={styles.title}>首页</Text>
-      <FirstModal />
+      <OverlayBoundary>
+        <FirstModal />
+      </OverlayBoundary>
     </View>
   );
 }

@@ -1,0 +1,13 @@
+export const DAY_MS = 24 * 60 * 60 * 1000;
+
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD HH:mm:ss" in China time, as the backend writes dates. */
+export function chinaDateTime(ms: number): string {
+  return new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Midnight in China of the day that holds `ms`. */
+export function dayStart(ms: number): number {
+  return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS;
+}

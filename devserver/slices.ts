@@ -1,0 +1,143 @@
+import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
+import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
+import { seedConfigs } from './seed/configs';
+import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
+import { seedVisitedCities, type VisitedCity } from './seed/locations';
+import { seedRegions, type SeedProvince } from './seed/regions';
+import { seedRules } from './seed/rules';
+import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
+
+/*
+ * The collections the stand-in keeps beside its users and tokens, one typed slice each. A slice is seeded
+ * the first time a module reads it (`state.coupons`, `state.catalogue`, ...) and dropped on reset.
+ *
+ * A new slice: its type here, a seed in `seedSlices`, and a getter on `DevState`.
+ */
+
+export interface CouponSlice {
+  /** The welcome set a new user is offered. */
+  newbie: CouponTemplate[];
+  /** Drawn coupons by user uuid. */
+  drawn: Map<string, UserCouponRow[]>;
+  /** Users who have drawn their welcome coupons. */
+  newbieDrawn: Set<string>;
+}
+
+export interface RulesSlice {
+  /** Rules texts (HTML) by `type_value`. */
+  rules: Record<string, string>;
+  /** Configuration records by `type_value`; what `content` holds depends on the key. */
+  configs: Record<string, unknown>;
+}
+
+/** A code the SMS service sent a mobile, until it is used, spent or replaced. */
+export interface SentCode {
+  code: string;
+  sentAt: number;
+  /** Wrong codes tried against it so far. */
+  wrongTries: number;
+}
+
+/** Wrong passwords tried for one mobile since its last login or cool-down. */
+export interface PasswordTries {
+  wrongTries: number;
+  /** Until when password logins of the mobile are refused (0: not locked). */
+  lockedUntil: number;
+}
+
+/** An authorisation the app asked WeChat for, waiting for the user's answer on the consent sheet. */
+export interface WechatAuthSession {
+  appId: string;
+  scope: string;
+  createdAt: number;
+}
+
+/** The one-time code WeChat hands the app after the user agreed; the backend trades it for the user. */
+export interface WechatGrant {
+  unionid: string;
+  issuedAt: number;
+}
+
+/** A WeChat user as the backend knows it after an authorisation. */
+export interface WechatAccount {
+  uuid: string;
+  unionid: string;
+  openid: string;
+  nickname: string;
+  /** When WeChat last vouched for this account; a login or binding uses it up. */
+  grantedAt: number | null;
+}
+
+export interface WechatSlice {
+  /** WeChat's own side: its users by unionid. */
+  users: Map<string, SimulatedWechatUser>;
+  /** The users tests act as, by name: unionid. */
+  named: Map<string, string>;
+  /** Which WeChat user each browser is signed in as, by the secret of its cookie: unionid. */
+  devices: Map<string, string>;
+  /** Pending authorisations by session id. */
+  sessions: Map<string, WechatAuthSession>;
+  /** Unused one-time codes. */
+  codes: Map<string, WechatGrant>;
+  /** The backend's side: the WeChat accounts it has seen, by unionid. */
+  accounts: Map<string, WechatAccount>;
+}
+
+/** A picture uploaded by a user, kept in memory and served back at its generated name. */
+export interface StoredUpload {
+  bytes: Buffer;
+  contentType: string;
+  userId: string | null;
+  /** The name the client gave; kept as a label only, never used to place or find the file. */
+  clientName: string;
+  source: string;
+}
+
+export interface VisitLog {
+  type: unknown;
+  userId: string | null;
+  at: number;
+}
+
+export interface Slices {
+  catalogue: DevCatalogue;
+  coupons: CouponSlice;
+  rules: RulesSlice;
+  announcements: DevAnnouncement[];
+  regions: SeedProvince[];
+  /** The cities each user chose, the latest first, by user uuid. */
+  locations: Map<string, VisitedCity[]>;
+  /** The live SMS code of each mobile. */
+  sms: Map<string, SentCode>;
+  /** Wrong passwords by mobile. */
+  passwordTries: Map<string, PasswordTries>;
+  wechat: WechatSlice;
+  /** Uploaded pictures by file name. */
+  uploads: Map<string, StoredUpload>;
+  visitLogs: VisitLog[];
+}
+
+/** How each slice starts, given the server's time now. */
+export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
+  catalogue: seedCatalogue,
+  coupons: (now) => ({ newbie: newbieTemplates(now), drawn: new Map(), newbieDrawn: new Set() }),
+  rules: () => ({ rules: seedRules(), configs: seedConfigs() }),
+  announcements: seedAnnouncements,
+  regions: seedRegions,
+  locations: seedVisitedCities,
+  sms: () => new Map(),
+  passwordTries: () => new Map(),
+  wechat: () => {
+    const seeded = seedWechatUsers();
+    return {
+      users: new Map([...seeded.values()].map((u) => [u.unionid, u])),
+      named: new Map([...seeded].map(([name, u]) => [name, u.unionid])),
+      devices: new Map(),
+      sessions: new Map(),
+      codes: new Map(),
+      accounts: new Map(),
+    };
+  },
+  uploads: () => new Map(),
+  visitLogs: () => [],
+};

@@ -1,0 +1,133 @@
+/**
+ * Records of service orders that screens hand to each other: the checkout selection, orders, their goods
+ * entries, return orders and the invitation offered after a payment.
+ *
+ * Every field is optional, as in the catalogue records: a reader supplies its own default and reads only
+ * what it needs. A record that arrived through a page address was only checked to be a record.
+ */
+import type { DoctorRecord, HospitalRecord, NumberOrText, SpecGroup } from './catalogue';
+
+/** The doctor chosen for a service, as carts, checkout items and order entries carry it. */
+export type ChosenDoctor = Pick<
+  DoctorRecord,
+  'uuid' | 'avatar' | 'real_name' | 'nick_name' | 'mobile' | 'title'
+>;
+
+/**
+ * One service to check out: a cart line, or the goods record of a buy-now with `goods_uuid`,
+ * `doctor_info` and `spec_group_id_str` added.
+ */
+export interface CheckoutItem {
+  /** The cart entry, for a cart line; the goods, for a buy-now. */
+  uuid?: string;
+  goods_uuid?: string;
+  /** 1 when absent. */
+  num?: NumberOrText;
+  spec_group_id_str?: string;
+  spec_group_option?: string;
+  doctor_info?: ChosenDoctor;
+  thum?: string;
+  name?: string;
+  intro?: string;
+  sell_price?: NumberOrText;
+  name_tag?: string;
+  spec_group_info?: SpecGroup[];
+}
+
+/** The hospital of a checkout: its `uuid` is sent as `hospital_uuid`, its `name` shown in each doctor row. */
+export type CheckoutHospital = Pick<HospitalRecord, 'uuid' | 'name'> & HospitalRecord;
+
+/** What the order confirmation is opened with: one hospital and the services to buy there. */
+export interface CheckoutSelection {
+  hospitalInfo?: CheckoutHospital;
+  goodsList?: CheckoutItem[];
+}
+
+/** Values of `status_flag` met on the order screens. */
+export type OrderStatus =
+  'WAIT_PAY' | 'WAIT_CONSUME' | 'WAIT_COMMENT' | 'TRADE_SUCCESS' | 'TRADE_CLOSE' | 'REFUND_SUCCESS';
+
+/** One bought service of an order. */
+export interface OrderGoodsEntry {
+  uuid?: string;
+  order_uuid?: string;
+  hospital_uuid?: string;
+  thum?: string;
+  name?: string;
+  intro?: string;
+  spec_group_option?: string;
+  sell_price?: NumberOrText;
+  num?: NumberOrText;
+  name_tag?: string;
+  /** 0 none, 1 and 2 under way, 3 and 4 refunded. */
+  return_goods_status_range?: number;
+  /** 1 once the entry's video consultation has been used. */
+  is_consult?: number;
+  doctor_info?: ChosenDoctor;
+  /** Return orders only: the refunded price. */
+  real_price?: NumberOrText;
+}
+
+/** A service order. */
+export interface ServiceOrder {
+  uuid?: string;
+  order_no?: string;
+  /** An `OrderStatus`; other texts may come. */
+  status_flag?: OrderStatus | (string & {});
+  is_end?: number;
+  total_money?: NumberOrText;
+  goods_money?: NumberOrText;
+  doctor_service_money?: NumberOrText;
+  total_preferential_money?: NumberOrText;
+  preferential_info?: { score_preferential_money?: NumberOrText };
+  time_info?: { create_order_time?: string };
+  hospital_info?: HospitalRecord;
+  tarsel_insurance_info?: { name?: string };
+  expect_service_time_info?: { begin_time?: string; end_time?: string };
+  consume_no?: string;
+  goods_info?: OrderGoodsEntry[];
+}
+
+/** A return order: a refund applied for on an order. */
+export interface ReturnOrder {
+  uuid?: string;
+  order_no?: string;
+  return_order_no?: string;
+  status_flag?: OrderStatus | (string & {});
+  status_flag_name?: string;
+  is_end?: number;
+  money?: NumberOrText;
+  score?: NumberOrText;
+  create_time?: string;
+  time_info?: { return_money_time?: string } | unknown[];
+  return_goods_reason?: string;
+  hospital_info?: HospitalRecord;
+  goods_info?: OrderGoodsEntry[];
+}
+
+/**
+ * What the order detail is opened with: an order card's record, or `order_no` and `uuid` of an order just
+ * paid; `type` "return" marks a return order.
+ */
+export type OrderDetailTarget = ServiceOrder & { type?: 'return' };
+
+/** The order a payment has just paid, as the payment result hands it on. */
+export interface PaidOrder {
+  order_no?: string;
+  uuid?: string;
+}
+
+/** The invitation created for an order after its payment. */
+export interface InviteOffer {
+  /** Non-zero when an invitation was created. */
+  is_create?: number;
+  max_reward_money?: NumberOrText;
+  invite_info?: {
+    uuid?: string;
+    name?: string;
+    desc?: string;
+    involved_user_num?: number;
+    user_info?: { avatar?: string };
+    already_user_list?: { avatar?: string }[];
+  };
+}
