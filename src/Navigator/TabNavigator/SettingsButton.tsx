@@ -16,6 +16,7 @@ export function SettingsButton() {
           name={'\ue616'}
           size={20}
           color="#030303"
+          accessibilityLabel="设置"
           testID="settings-button"
           onPress={() => navigate(RouteTable.SettingList.name)}
         />

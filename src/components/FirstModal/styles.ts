@@ -2,13 +2,7 @@ import { StyleSheet } from 'react-native';
 import { desTextColor, primaryColor, ruleColor, textColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 35,
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 35 },
   card: {
     width: '100%',
     maxWidth: 320,
@@ -25,7 +19,9 @@ export const styles = StyleSheet.create({
   paragraph: { alignSelf: 'stretch', fontSize: 14, lineHeight: 22, color: textColor },
   link: { color: ruleColor },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // 40 high wherever it stands; only the two answers side by side share the row's width.
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
   refuse: { backgroundColor: '#eeeeee', marginRight: 12 },
   refuseText: { fontSize: 14, color: '#888' },
   agree: { backgroundColor: primaryColor },

@@ -13,9 +13,21 @@ export function Insurance({ ishow }: InsuranceProps) {
   const [visible, setVisible] = useState(() => !!ishow);
   const hide = () => setVisible(false);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={hide}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={hide}
+      aria-label="医美有风险，求美需谨慎"
+    >
       <View style={styles.backdrop}>
-        <Pressable testID="insurance-mask" style={StyleSheet.absoluteFill} onPress={hide} />
+        <Pressable
+          testID="insurance-mask"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={hide}
+        />
         <View style={styles.box}>
           <Image source={icon} style={styles.icon} />
           <Text style={styles.title}>医美有风险，求美需谨慎</Text>

@@ -10,7 +10,14 @@ import { selectSpinning } from '@/store';
 export function Spinner() {
   const spinning = useSelector(selectSpinning) === true;
   return (
-    <Modal visible={spinning} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={spinning}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label="加载中"
+    >
       <View style={styles.mask} testID="spinner">
         <View style={styles.box}>
           <ActivityIndicator size="large" color="#fff" />

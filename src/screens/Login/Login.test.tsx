@@ -83,6 +83,8 @@ describe('checks before anything is sent', () => {
   it('ticking the agreement toggles its box, and the links open the rules pages', async () => {
     const app = await openLogin();
     const box = screen.getByTestId('agreement-check');
+    // Named in words: the glyph it draws says nothing to assistive technology.
+    expect(screen.getByRole('checkbox', { name: '同意隐私政策和用户协议' })).toBe(box);
     expect(box.getAttribute('aria-checked')).toBe('false');
     tick();
     expect(box.getAttribute('aria-checked')).toBe('true');

@@ -62,6 +62,8 @@ export const textStyle = StyleSheet.create({
   heading: { fontSize: 22, color: '#4A4A4A', lineHeight: 24 },
 });
 
+const CHECK_OUTSET = 15;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F7F7F7' },
   head: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 24 },
@@ -70,7 +72,14 @@ export const styles = StyleSheet.create({
   slogan: { textAlign: 'center', color: '#9B9B9B', fontSize: 12, paddingVertical: 16 },
   linkRow: { alignItems: 'flex-end' },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
-  check: { marginRight: 6, paddingTop: 2 },
+  // The box is a 16-point glyph; its press area reaches 15 beyond it on every side. Padding rather than a
+  // hit slop, which a browser ignores; the negative margins keep the glyph where it was.
+  check: {
+    padding: CHECK_OUTSET,
+    paddingTop: CHECK_OUTSET + 2,
+    margin: -CHECK_OUTSET,
+    marginRight: 6 - CHECK_OUTSET,
+  },
   agreementText: { flex: 1, fontSize: 12, lineHeight: 20, color: '#9B9B9B' },
   agreementLink: { color: primaryColor },
   wechat: { marginTop: 16, width: 34, height: 34 },

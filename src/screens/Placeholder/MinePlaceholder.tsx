@@ -19,7 +19,11 @@ export default function MinePlaceholder() {
           {String(userInfo.get('nick_name') ?? '')}
         </Text>
       ) : (
-        <Pressable onPress={() => navigate(RouteTable.Login.name)} testID="mine-login-entry">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate(RouteTable.Login.name)}
+          testID="mine-login-entry"
+        >
           <Text style={styles.name}>登录/注册</Text>
         </Pressable>
       )}

@@ -23,7 +23,7 @@ export function Agreement({ tips, setTips, variant }: Props) {
       testID="agreement-check"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: tips }}
-      hitSlop={15}
+      accessibilityLabel="同意隐私政策和用户协议"
       style={styles.check}
       onPress={() => setTips(!tips)}
     >
