@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceGoods } from '@/src/types/catalogue';
 import { RouteTable } from '@/src/Navigator/RouteTable';
-import { desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { desTextColor, priceColor, primaryColor, textColor } from '@/utils/colors';
 import { isRecord, textOf } from '@/utils/records';
 import { ListRow } from '../assets/ListRow';
 
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold', color: textColor },
   intro: { marginTop: 4, fontSize: 12, color: desTextColor },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  price: { fontSize: 16, color: '#E02A31' },
+  price: { fontSize: 16, color: priceColor },
   chip: {
     flexShrink: 1,
     marginLeft: 8,

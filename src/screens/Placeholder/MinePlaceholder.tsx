@@ -4,6 +4,7 @@ import { UserSession } from '@/store';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { styles as base } from './index';
+import { darkTextColor } from '@/utils/colors';
 
 /**
  * The personal-centre tab until its own screen exists: the least that lets a user reach the login and see
@@ -32,5 +33,5 @@ export default function MinePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', padding: 12 },
+  name: { fontSize: 18, fontWeight: 'bold', color: darkTextColor, padding: 12 },
 });

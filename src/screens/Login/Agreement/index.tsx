@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { primaryColor } from '@/utils/colors';
+import { desTextColor, primaryColor } from '@/utils/colors';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { styles } from '../styles';
 
@@ -27,7 +27,7 @@ export function Agreement({ tips, setTips, variant }: Props) {
       style={styles.check}
       onPress={() => setTips(!tips)}
     >
-      <Iconfont name={tips ? TICKED : EMPTY} size={16} color={tips ? primaryColor : '#9B9B9B'} />
+      <Iconfont name={tips ? TICKED : EMPTY} size={16} color={tips ? primaryColor : desTextColor} />
     </Pressable>
   );
   if (variant === 'plain') {
