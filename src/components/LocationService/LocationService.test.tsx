@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '@/test/server';
 import { ajax, url } from '@/network';
 import { deviceEvents } from '@/platform/events';
@@ -92,6 +92,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   locationSdk.restore();
   toast.restore();
   connectivity.restore();
@@ -211,6 +212,7 @@ describe('re-login', () => {
   });
 
   it('a burst of re-login answers opens one login, and leaves a logged-out user free to browse', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const toasts = recordingToaster();
     toast.use(toasts);
     await loggedIn();
@@ -235,15 +237,18 @@ describe('re-login', () => {
     await act(async () => {});
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(toasts.messages).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['重新登录']]);
   });
 
   it('opens the login when the server answers re_login on any request, and stops listening when unmounted', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await loggedIn();
     const view = renderHome();
     await screen.findByText('去别处');
     fireEvent.click(screen.getByText('去别处'));
+    await screen.findByText('回首页');
     testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效' });
-    await ajax({ url: url.userRead, data: {} }).catch(() => undefined);
+    await act(() => ajax({ url: url.userRead, data: {} }).catch(() => undefined));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
     const listeners = deviceEvents.listenerCount('dealRelogin');
     view.unmount();

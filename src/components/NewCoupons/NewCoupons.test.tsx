@@ -190,14 +190,9 @@ describe('NewCoupons', () => {
   });
 
   it('skips entries of the offer that are not coupons, and draws only the coupons shown', async () => {
-    const coupon = {
-      uuid: 'c-ok',
-      preferential_type_value: 'CASH',
-      preferential_value: 30,
-      preferential_content: { text: '不是文字' },
-      use_time_type_value: 'DAY_NUM',
-      use_time_limit_day_num_in_get_after: 3,
-    };
+    // One coupon the server offers, with a text that is none.
+    const [first] = couponStore(server.state).newbie;
+    const coupon = { ...first, preferential_content: { text: '不是文字' } };
     server.control.inject(NEWBIE_PATH, {
       kind: 'raw',
       body: { code: 1, msg: '', data: { is_new: 1, coupon_list: [null, '券', 7, ['c-x'], coupon] } },
@@ -207,11 +202,12 @@ describe('NewCoupons', () => {
     await answered();
     await elapse(2000);
     expect(screen.getByText(/^恭喜你获得/).textContent).toBe('恭喜你获得1张优惠券');
-    expect(tiles().map((t) => t.textContent)).toEqual(['￥30领取3后天内有效']);
+    expect(tiles().map((t) => t.textContent)).toEqual(['￥50领取7后天内有效']);
     fireEvent.click(screen.getByText('一键领取'));
     await settle(() => requestsTo(DRAW_PATH).length === 1);
-    expect(requestsTo(DRAW_PATH)[0].body).toEqual({ coupon_uuids: ['c-ok'] });
+    expect(requestsTo(DRAW_PATH)[0].body).toEqual({ coupon_uuids: [first.uuid] });
     await settle(() => toasts.messages.length > 0);
+    expect(userCouponsOf(server.state, NEWCOMER).map((c) => c.coupon_uuid)).toEqual([first.uuid]);
   });
 
   it('a failed draw leaves the dialog closed and is not retried', async () => {
