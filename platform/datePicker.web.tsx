@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import {
   addMonths,
@@ -71,16 +71,18 @@ function Header(props: { request: ResolvedDateRequest; onCancel: () => void; onC
   );
 }
 
-/** One choosable row of a column: a year or a month. */
-function ColumnRow(props: {
-  text: string;
-  label: string;
+/** One choice of a sheet (a day, a year, a month): a radio that reads as the date it stands for. */
+interface ChoiceState {
   checked: boolean;
   disabled: boolean;
   onPress: () => void;
   focusRef?: React.Ref<View>;
-}) {
-  const { text, label, checked, disabled, onPress, focusRef } = props;
+}
+
+function Choice(
+  props: ChoiceState & { label: string; style: StyleProp<ViewStyle>; children: React.ReactNode },
+) {
+  const { label, checked, disabled, onPress, focusRef, style, children } = props;
   return (
     <Pressable
       ref={focusRef}
@@ -89,12 +91,22 @@ function ColumnRow(props: {
       aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.columnRow, checked && styles.columnRowChecked]}
+      style={style}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+/** One row of a column: a year or a month. */
+function ColumnRow(props: ChoiceState & { text: string; label: string }) {
+  const { text, checked, disabled } = props;
+  return (
+    <Choice {...props} style={[styles.columnRow, checked && styles.columnRowChecked]}>
       <Text style={[styles.columnText, checked && styles.checkedText, disabled && styles.disabledText]}>
         {text}
       </Text>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -159,31 +171,16 @@ function YearMonthColumns(props: {
   );
 }
 
-function DayCell(props: {
-  day: CalendarDay;
-  checked: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  focusRef?: React.Ref<View>;
-}) {
-  const { day, checked, disabled, onPress, focusRef } = props;
-  const label = dayLabel(day);
+function DayCell(props: ChoiceState & { day: CalendarDay }) {
+  const { day, checked, disabled } = props;
   return (
-    <Pressable
-      ref={focusRef}
-      role="radio"
-      aria-label={disabled ? `${label}，不可选` : label}
-      aria-checked={checked}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.cell}
-    >
+    <Choice {...props} label={dayLabel(day)} style={styles.cell}>
       <View style={[styles.dayMark, checked && styles.dayMarkChecked]}>
         <Text style={[styles.dayText, checked && styles.dayTextChecked, disabled && styles.disabledText]}>
           {day.day}
         </Text>
       </View>
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -325,8 +322,13 @@ export function DatePickerSheet(props: { request: ResolvedDateRequest; onFinish:
     return () => document.removeEventListener('keydown', onKey);
   }, []);
   return (
-    <View style={styles.overlay} testID="date-picker">
-      <Pressable style={styles.mask} tabIndex={-1} aria-hidden onPress={() => cancel.current()} />
+    <View style={[StyleSheet.absoluteFill, styles.overlay]} testID="date-picker">
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.mask]}
+        tabIndex={-1}
+        aria-hidden
+        onPress={() => cancel.current()}
+      />
       <View style={styles.sheet} role="dialog" aria-modal aria-label={request.title}>
         {request.mode === 'date' ? (
           <DaySheet request={request} onFinish={onFinish} />
@@ -362,20 +364,10 @@ export const datePicker = createAdapter<DatePicker>(sheetDatePicker);
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     justifyContent: 'flex-end',
     zIndex: 10000,
   },
   mask: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: {

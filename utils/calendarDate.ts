@@ -47,11 +47,6 @@ export function today(): CalendarDay {
   return dayOf(new Date());
 }
 
-/** The start of the day (00:00 where the user is), for code that needs a Date. */
-export function dayStart(value: CalendarDay): Date {
-  return new Date(value.year, value.month - 1, value.day);
-}
-
 export function monthOf(value: CalendarDay): CalendarMonth {
   return { year: value.year, month: value.month };
 }
