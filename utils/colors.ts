@@ -58,3 +58,5 @@ export const backdropColor = 'rgba(0,0,0,0.5)';
 export const lightBackdropColor = 'rgba(0,0,0,0.45)';
 export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
+/** Label of the focused tab. */
+export const tabActiveColor = '#979798';

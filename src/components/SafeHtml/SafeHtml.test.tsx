@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { MAX_HTML_DEPTH, SafeHtml } from './SafeHtml';
+import { MAX_HTML_DEPTH, SafeHtml } from '.';
 
 const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
 
