@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, View } from 'react-native';
 import { DEFAULT_PLAYER_STYLE, playableUri, posterOf, type VideoPlayerProps } from './types';
+import { color000 } from '@/utils/colors';
 
 export type { VideoPlayerProps } from './types';
 
@@ -11,7 +12,7 @@ export type { VideoPlayerProps } from './types';
 export function VideoPlayer({ uri, styles, always }: VideoPlayerProps) {
   const source = playableUri(uri);
   if (!source)
-    return <View style={[styles ?? DEFAULT_PLAYER_STYLE, always ? { backgroundColor: '#000' } : null]} />;
+    return <View style={[styles ?? DEFAULT_PLAYER_STYLE, always ? { backgroundColor: color000 } : null]} />;
   return (
     <View style={styles ?? DEFAULT_PLAYER_STYLE}>
       <Image

@@ -9,8 +9,7 @@ import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
-import type { UrlKey } from '@/network';
-import { StorageKey, setStorage } from '@/utils/storage';
+import { startSession, type UrlKey } from '@/network';
 
 const server = testServer();
 const fakes = installFakes();
@@ -43,7 +42,7 @@ async function logIn(store: AppStore) {
     mobile: SEEDED_MOBILE,
     code: SMS_TEST_CODE,
   });
-  await setStorage(StorageKey.TOKEN_INFO, reply.token_info);
+  await startSession(reply.token_info!);
   store.dispatch(actionUser.changeUserOnline(true));
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
-import { SafeHtml } from '@/src/screens/MyAbout/SafeHtml';
+import { SafeHtml } from '@/src/components/SafeHtml';
 import { ArticleActions } from './ArticleActions';
 import { SIDE, htmlBaseStyle, styles } from './styles';
 import { useArticlesDetail } from './useArticlesDetail';
+import { textOf } from '@/utils/records';
 
 /** One science article: title, time and body, with the share, favourite and helpful bar below. */
 export default function ArticlesDetail() {
@@ -14,8 +15,8 @@ export default function ArticlesDetail() {
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="article-page">
-        <Text style={styles.title}>{datas.title ?? ''}</Text>
-        <Text style={styles.time}>{datas.issue_time ?? ''}</Text>
+        <Text style={styles.title}>{textOf(datas.title)}</Text>
+        <Text style={styles.time}>{textOf(datas.issue_time)}</Text>
         {html ? (
           <View testID="article-body">
             <SafeHtml

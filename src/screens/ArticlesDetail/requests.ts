@@ -1,5 +1,6 @@
 import { ajax, url, type ResponseEnvelope } from '@/network';
 import type { Article } from '@/src/types/content';
+import { isRecord } from '@/utils/records';
 
 /** The `data` of a helpful-state reply. */
 export interface HelpfulStatus {
@@ -8,7 +9,7 @@ export interface HelpfulStatus {
 }
 
 function recordOf<T extends object>(data: unknown): T {
-  return (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as T;
+  return (isRecord(data) ? data : {}) as T;
 }
 
 /** The article with its body; an empty record when the reply carries none. */

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { desTextColor, lineColor, textColor } from '@/utils/colors';
+import { desTextColor, lineColor, textColor, whiteColor } from '@/utils/colors';
 
 /** Side margin of the article; pictures of the body are at most the window less both margins. */
 export const SIDE = 15;
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   scroll: { flex: 1 },
   content: { paddingHorizontal: SIDE, paddingVertical: 15 },
   title: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: textColor },

@@ -13,6 +13,7 @@ import {
   setFavorite,
   type FavoriteStatusRecord,
 } from '@/utils/favorites';
+import { isRecord, textOf } from '@/utils/records';
 import { sharePage } from '@/utils/share';
 import { markHelpful, readArticle, readHelpfulStatus, unmarkHelpful, type HelpfulStatus } from './requests';
 
@@ -83,7 +84,7 @@ export function ArticleModel(uuid: string) {
     const current = beginFavorite();
     try {
       const reply = await getIsFavorite(FavoriteType.ARTICLE, uuid);
-      const status = reply.data && typeof reply.data === 'object' ? reply.data : {};
+      const status = isRecord(reply.data) ? reply.data : {};
       if (current() && online.current) setFavoriteStatus(status);
     } catch {
       // As above.
@@ -149,8 +150,9 @@ export function ArticleModel(uuid: string) {
   /** Shares the article as read; before it has been read (no uuid or title yet) the button does nothing. */
   const share = () => {
     const article = shown.current.datas;
-    if (!article.uuid || !article.title?.trim()) return;
-    void sharePage({ path: '/article/', segment: article.uuid, title: article.title });
+    const title = textOf(article.title);
+    if (!textOf(article.uuid) || !title.trim()) return;
+    void sharePage({ path: '/article/', segment: textOf(article.uuid), title });
   };
 
   return {
@@ -172,7 +174,7 @@ export function ArticleModel(uuid: string) {
 /** The page's route parameters: only the article's `uuid` is used. */
 export function useArticlesDetail() {
   const { data } = useRouteParams('ArticlesDetail');
-  const uuid = typeof data?.uuid === 'string' ? data.uuid : '';
+  const uuid = textOf(data?.uuid);
   return ArticleModel(uuid);
 }
 

@@ -1,6 +1,6 @@
 import { ajax, url } from '@/network';
-import { listOf } from '@/src/screens/Sciences/requests';
 import { ArticleTypeValue, type ArticleCate } from '@/src/types/content';
+import { recordsOf } from '@/utils/records';
 
 /** The flat list of video categories. */
 export async function getVideoCates(): Promise<ArticleCate[]> {
@@ -8,5 +8,5 @@ export async function getVideoCates(): Promise<ArticleCate[]> {
     url: url.articleCatesGetAll,
     data: { map: { type_value: ArticleTypeValue.VIDEO } },
   });
-  return listOf<ArticleCate>(reply.data);
+  return recordsOf<ArticleCate>(reply.data);
 }

@@ -1,10 +1,6 @@
 import { ajax, url } from '@/network';
 import { ArticleTypeValue, type Article, type ArticleCate } from '@/src/types/content';
-
-/** A reply's `data` as a list; anything else reads as an empty one. */
-export function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
+import { recordsOf } from '@/utils/records';
 
 /** The category tree of picture-and-text articles: level-1 records with their children. */
 export async function getArticleCatesTree(): Promise<ArticleCate[]> {
@@ -12,15 +8,15 @@ export async function getArticleCatesTree(): Promise<ArticleCate[]> {
     url: url.articleCatesListTree,
     data: { map: { type_value: ArticleTypeValue.IMAGE_TEXT } },
   });
-  return listOf<ArticleCate>(reply.data);
+  return recordsOf<ArticleCate>(reply.data);
 }
 
 /** Today's recommended articles. */
 export async function getRecommendArticles(): Promise<Article[]> {
-  return listOf<Article>((await ajax({ url: url.getArticles, data: {} })).data);
+  return recordsOf<Article>((await ajax({ url: url.getArticles, data: {} })).data);
 }
 
 /** The recommended science videos. */
 export async function getRecommendVideos(): Promise<Article[]> {
-  return listOf<Article>((await ajax({ url: url.getVideos, data: {} })).data);
+  return recordsOf<Article>((await ajax({ url: url.getVideos, data: {} })).data);
 }

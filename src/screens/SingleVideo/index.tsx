@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VideoPlayer } from '@/src/components/VideoPlayer';
 import { useRouteParams } from '@/src/Navigator/navigation';
+import { color000 } from '@/utils/colors';
 
 /** One video over the whole screen; without a playable address the player shows empty. */
 export default function SingleVideo() {
@@ -14,6 +15,6 @@ export default function SingleVideo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: color000 },
   player: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { VideoPlayer } from '@/src/components/VideoPlayer';
 import { playableUri } from '@/src/components/VideoPlayer/types';
 import type { Article } from '@/src/types/content';
 import { styles } from '../styles';
+import { textOf } from '@/utils/records';
 
 /** A video article playing in place, its title and time below; the row itself takes no tap. */
 export function VideoItem({ data }: { data: Article }) {
@@ -11,8 +12,8 @@ export function VideoItem({ data }: { data: Article }) {
   return (
     <View style={styles.item} testID="video-item">
       {uri ? <VideoPlayer uri={uri} styles={styles.player} /> : null}
-      <Text style={styles.title}>{data.title ?? ''}</Text>
-      <Text style={styles.time}>{data.issue_time ?? ''}</Text>
+      <Text style={styles.title}>{textOf(data.title)}</Text>
+      <Text style={styles.time}>{textOf(data.issue_time)}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { ArticleTypeValue, type ArticleCate, type ArticleListFilter } from '@/src/types/content';
-import { scienceAccentColor, textColor } from '@/utils/colors';
+import { scienceAccentColor, textColor, whiteColor } from '@/utils/colors';
 import arrow from './assets/arrow.png';
 import { styles } from './styles';
 
@@ -68,7 +68,7 @@ export function CateFilterDrawer(props: CateFilterDrawerProps) {
                   key={cate.uuid ?? `level1-${i}`}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: i === shown }}
-                  style={[styles.sideRow, i === shown ? { backgroundColor: '#fff' } : null]}
+                  style={[styles.sideRow, i === shown ? { backgroundColor: whiteColor } : null]}
                   onPress={() => showLevel1(i)}
                 >
                   <Text style={styles.sideRowText}>{cate.name ?? ''}</Text>
@@ -99,7 +99,7 @@ export function CateFilterDrawer(props: CateFilterDrawerProps) {
                               style={[styles.chip, lit ? { backgroundColor: scienceAccentColor } : null]}
                               onPress={() => chooseChip(j, chip)}
                             >
-                              <Text style={[styles.chipText, { color: lit ? '#fff' : textColor }]}>
+                              <Text style={[styles.chipText, { color: lit ? whiteColor : textColor }]}>
                                 {chip.name ?? ''}
                               </Text>
                             </Pressable>

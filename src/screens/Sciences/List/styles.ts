@@ -1,17 +1,27 @@
 import { StyleSheet } from 'react-native';
-import { chipColor, colorBg, lineColor, primaryColor, sideRowColor, textColor } from '@/utils/colors';
+import {
+  backdropColor,
+  chipColor,
+  colorBg,
+  desTextColor,
+  lightBgColor,
+  lineColor,
+  primaryColor,
+  textColor,
+  whiteColor,
+} from '@/utils/colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
   list: { flex: 1 },
-  bar: { backgroundColor: '#fff' },
+  bar: { backgroundColor: whiteColor },
   mainTab: { height: 45, alignItems: 'center', justifyContent: 'center' },
   mainTag: { position: 'absolute', width: 60, height: 10, bottom: 10 },
   mainLabel: { fontSize: 14, color: textColor },
   level2Row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lineColor,
   },
@@ -20,10 +30,10 @@ export const styles = StyleSheet.create({
   tabLabel: { fontSize: 14 },
   filterButton: { width: 30, height: 45, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   filterPicture: { width: 15, height: 10 },
-  empty: { backgroundColor: '#fff', paddingVertical: 30 },
+  empty: { backgroundColor: whiteColor, paddingVertical: 30 },
   footer: { alignItems: 'center' },
   item: {
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     paddingHorizontal: 20,
     paddingVertical: 15,
     borderBottomWidth: 1,
@@ -32,13 +42,13 @@ export const styles = StyleSheet.create({
   itemTitle: { fontSize: 16, lineHeight: 22, color: textColor, marginBottom: 10 },
   itemRow: { flexDirection: 'row' },
   itemPicture: { width: 108, height: 82, borderRadius: 3, backgroundColor: colorBg },
-  itemIntro: { flex: 1, marginLeft: 12, fontSize: 13, lineHeight: 19, color: '#777' },
+  itemIntro: { flex: 1, marginLeft: 12, fontSize: 13, lineHeight: 19, color: desTextColor },
   // The drawer
-  mask: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { flex: 1, flexDirection: 'row', backgroundColor: backdropColor },
   maskTouch: { width: 50 },
-  drawer: { flex: 1, backgroundColor: '#fff', paddingTop: 60 },
+  drawer: { flex: 1, backgroundColor: whiteColor, paddingTop: 60 },
   columns: { flexDirection: 'row' },
-  sideColumn: { width: 100, backgroundColor: sideRowColor },
+  sideColumn: { width: 100, backgroundColor: lightBgColor },
   sideRow: { height: 60, justifyContent: 'center', paddingHorizontal: 10 },
   sideRowText: { fontSize: 14, color: textColor, textAlign: 'center' },
   groups: { paddingLeft: 20 },
@@ -61,5 +71,5 @@ export const styles = StyleSheet.create({
   cancel: { borderWidth: 1, borderColor: primaryColor },
   cancelText: { fontSize: 15, color: primaryColor },
   confirm: { backgroundColor: primaryColor },
-  confirmText: { fontSize: 15, color: '#fff' },
+  confirmText: { fontSize: 15, color: whiteColor },
 });

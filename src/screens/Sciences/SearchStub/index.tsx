@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import { useAppNavigation } from '@/src/Navigator/navigation';
-import { colorBg, placeholderColor } from '@/utils/colors';
+import { colorBg, placeholderColor, whiteColor } from '@/utils/colors';
 
 export interface SearchStubProps {
   /** On a white ground (the video list) the box is grey; on the grey ground of the articles, white. */
@@ -13,12 +13,12 @@ export interface SearchStubProps {
 export function SearchStub({ white = false }: SearchStubProps) {
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.ground, { backgroundColor: white ? '#fff' : colorBg }]}>
+    <View style={[styles.ground, { backgroundColor: white ? whiteColor : colorBg }]}>
       <Pressable
         accessibilityRole="search"
         testID="science-search"
         onPress={() => navigation.navigate('Search')}
-        style={[styles.box, { backgroundColor: white ? colorBg : '#fff' }]}
+        style={[styles.box, { backgroundColor: white ? colorBg : whiteColor }]}
       >
         <Iconfont iconfont={'\ue75d'} size={16} color={placeholderColor} />
         <Text style={styles.text}>请输入文字</Text>

@@ -5,6 +5,7 @@ import type { Article } from '@/src/types/content';
 import { coverSource, issueDate } from '../pictures';
 import clock from './assets/clock.png';
 import { styles } from './styles';
+import { textOf } from '@/utils/records';
 
 /** A recommended article: its cover on the left, title, summary and date on the right. */
 export function ArticleCard({ data }: { data: Article }) {
@@ -18,10 +19,10 @@ export function ArticleCard({ data }: { data: Article }) {
       <Image source={coverSource(data.thum)} style={styles.cardPicture} resizeMode="cover" />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle} numberOfLines={1}>
-          {data.title ?? ''}
+          {textOf(data.title)}
         </Text>
         <Text style={styles.cardIntro} numberOfLines={2}>
-          {data.intro ?? ''}
+          {textOf(data.intro)}
         </Text>
         <View style={styles.cardDate}>
           <Image source={clock} style={styles.clock} />

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colorBg, desTextColor, textColor } from '@/utils/colors';
+import { colorBg, desTextColor, textColor, whiteColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
-  top: { backgroundColor: '#fff' },
+  top: { backgroundColor: whiteColor },
   band: { height: 10, backgroundColor: colorBg },
   separator: { height: 8, backgroundColor: colorBg },
   heading: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
