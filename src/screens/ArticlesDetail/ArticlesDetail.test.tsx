@@ -236,7 +236,33 @@ describe('the helpful mark', () => {
   });
 });
 
+/** jsdom lays nothing out; give the window a phone's size as the layout engine would report it. */
+function phoneWindow(width: number, height: number) {
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
+  act(() => {
+    window.dispatchEvent(new Event('resize'));
+  });
+}
+
 describe('the body', () => {
+  afterEach(() => phoneWindow(0, 0));
+
+  it("draws pictures at most the window less 30 wide, in the page's own line height and font", async () => {
+    phoneWindow(390, 844);
+    await openArticle('art001');
+    const text = await screen.findByText(/选择正规医疗机构和有资质的医师/);
+    const picture = await waitFor(() => {
+      const node = screen.getByTestId('article-body').querySelector('[data-testid="image-success"]');
+      expect(node).not.toBeNull();
+      return node as HTMLElement;
+    });
+    expect([picture.style.width, picture.style.height]).toEqual(['360px', '180px']);
+    const style = getComputedStyle(text);
+    expect(style.lineHeight).toBe('26px');
+    expect(style.fontFamily).not.toBe('serif');
+  });
+
   it('runs nothing of hostile markup and opens only web links', async () => {
     await openArticle('art-hostile');
     await screen.findByText('以官方渠道发布的信息为准。');
