@@ -10,6 +10,7 @@ import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerKeywords } from './keywords';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -24,6 +25,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerKeywords,
 ];
 
 /** The endpoints of every module. */
