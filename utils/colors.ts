@@ -30,3 +30,14 @@ export const orderBtnColor = '#CE3D3A';
 export const color999 = '#999';
 /** Buttons of the specification sheet. */
 export const btnPrimaryColor = '#FF2442';
+/** Titles of the selected segment of the search, browse-list and hospital tabs. */
+export const tabActiveColor = '#D39F9D';
+/** The search glyph of the search bars. */
+export const searchIconColor = '#cdcdcd';
+/** The location glyph of the city choice. */
+export const locationIconColor = '#af7579';
+/** The dot of the picture shown in a carousel. */
+export const dotActiveColor = '#5bc0de';
+/** Lit and unlit stars of review scores. */
+export const starOnColor = '#f5a632';
+export const starOffColor = '#e2e2e2';
