@@ -50,7 +50,9 @@ describe('Search results', () => {
     await openResults('没有这个词');
     if (i > 0) tab(i);
     await settle();
-    expect(screen.getByTestId('search-empty').textContent).toBe(`对不起，暂未找到相关${word}要不换个词再搜搜`);
+    expect(screen.getByTestId('search-empty').textContent).toBe(
+      `对不起，暂未找到相关${word}要不换个词再搜搜`,
+    );
   });
 
   it('never draws the reply of a tab left before it came', async () => {

@@ -73,7 +73,11 @@ describe('City choice', () => {
     fireEvent.click(await screen.findByText('南京市'));
     await waitFor(() => expect(opened.current()).toBe('Mine'));
     expect(requestsFor('locationsAdd').map((r) => r.body)).toEqual([{ location: { city_name: '南京市' } }]);
-    expect(server.state.locations.get('u0001')?.map((c) => c.city_name)).toEqual(['南京市', '杭州市', '上海市']);
+    expect(server.state.locations.get('u0001')?.map((c) => c.city_name)).toEqual([
+      '南京市',
+      '杭州市',
+      '上海市',
+    ]);
 
     expect(opened.store.getState().get('init').get('currentLocation')).toEqual(DEFAULT_LOCATION);
     await act(async () => {
