@@ -26,7 +26,10 @@ async function openHome(loggedIn = true) {
 }
 
 async function go(page: Page, name: string, params?: object) {
-  await page.evaluate(([n, p]) => window.__appNavigate?.(n as never, p as never), [name, params] as const);
+  await page.evaluate(
+    ([n, p]) => (window.__appNavigate as ((route: string, params?: object) => void) | undefined)?.(n, p),
+    [name, params] as const,
+  );
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

@@ -42,7 +42,8 @@ describe('Doctor cases and honours', () => {
 
   it('shows a case without pictures with its title first', async () => {
     await openScreen('CaseDetail', { uuid: 'dcase0007' });
-    await screen.findByText(/案例/);
+    const detail = await screen.findByTestId('case-detail');
+    await within(detail).findByText(/（案例\d+）$/);
     expect(screen.queryByTestId('case-carousel')).toBeNull();
   });
 

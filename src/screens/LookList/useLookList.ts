@@ -1,16 +1,16 @@
 import { useLayoutEffect } from 'react';
 import { useLoad } from '@/src/hooks/useLoad';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
-import type { DoctorCate, HospitalCate } from '@/src/types/catalogue';
+import {
+  catalogueKindOf,
+  type CatalogueKind,
+  type DoctorCate,
+  type HospitalCate,
+} from '@/src/types/catalogue';
 import { getDoctorCates, getHospitalCates } from './requests';
 
 /** 1 hospitals by category, 2 doctors by category, anything else all services. */
-export type LookKind = 'hospital' | 'doctor' | 'service';
-
-export function lookKindOf(index: unknown): LookKind {
-  const n = Number(index);
-  return n === 1 ? 'hospital' : n === 2 ? 'doctor' : 'service';
-}
+export type LookKind = CatalogueKind;
 
 export const LOOK_TITLES: Record<LookKind, string> = {
   hospital: '医院列表',
@@ -24,7 +24,7 @@ const NO_DOCTOR_CATES: DoctorCate[] = [];
 /** The browse list's kind and title, and both category lists, read once when the screen is built. */
 export function useLookList() {
   const { index } = useRouteParams('LookList');
-  const kind = lookKindOf(index);
+  const kind = catalogueKindOf(index);
   const navigation = useAppNavigation();
   useLayoutEffect(() => navigation.setTitle(LOOK_TITLES[kind]), [navigation, kind]);
 

@@ -1,5 +1,5 @@
 import { ajax, url } from '@/network';
-import type { DoctorRecord, HospitalRecord, ServiceGoods } from '@/src/types/catalogue';
+import type { CatalogueKind, DoctorRecord, HospitalRecord, ServiceGoods } from '@/src/types/catalogue';
 import type { CurrentLocation } from '@/store';
 
 /** A ranking as the server composes it; a list that is absent counts as empty. */
@@ -11,12 +11,7 @@ export interface RankingRecord {
 }
 
 /** 1 the hospital ranking, 2 the doctor ranking, anything else the service ranking. */
-export type RankKind = 'hospital' | 'doctor' | 'service';
-
-export function rankKindOf(index: unknown): RankKind {
-  const n = Number(index);
-  return n === 1 ? 'hospital' : n === 2 ? 'doctor' : 'service';
-}
+export type RankKind = CatalogueKind;
 
 export const RANK_TITLES: Record<RankKind, string> = {
   hospital: '机构排行榜',

@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useLoad } from '@/src/hooks/useLoad';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
 import { UserSession } from '@/store';
-import { RANK_TITLES, getRanking, rankKindOf, type RankingRecord } from './requests';
+import { catalogueKindOf } from '@/src/types/catalogue';
+import { RANK_TITLES, getRanking, type RankingRecord } from './requests';
 
 const NO_RANKING: RankingRecord = {};
 
@@ -13,7 +14,7 @@ const NO_RANKING: RankingRecord = {};
  */
 export function useRankList() {
   const { index } = useRouteParams('RankList');
-  const kind = rankKindOf(index);
+  const kind = catalogueKindOf(index);
   const navigation = useAppNavigation();
   const { currentLocation } = UserSession();
 
