@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
-import { dotActiveColor } from '@/utils/colors';
+import { dotActiveColor, whiteColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
 import { HorizontalPager } from '../TabPager';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7.5, backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7.5, backgroundColor: whiteColor },
   dotOn: { backgroundColor: dotActiveColor },
 });
 

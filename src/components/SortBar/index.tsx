@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListSort } from '@/src/components/PagedList';
-import { colorBg, desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { colorBg, desTextColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import { Iconfont } from '../Iconfont';
 import { Touchable } from '../Touchable';
 
@@ -143,7 +143,7 @@ export function SortBar({ table, current, onSort, testID = 'sort-bar' }: SortBar
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 40, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', height: 40, backgroundColor: whiteColor },
   button: { flex: 1 },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 14, marginRight: 2 },

@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { lineColor } from '@/utils/colors';
+import { lineColor, whiteColor } from '@/utils/colors';
 import { Touchable } from '../Touchable';
 
 export interface HorizontalPagerProps {
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   bar: {
     flexGrow: 0,
     height: 45,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lineColor,
   },

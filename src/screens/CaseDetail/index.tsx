@@ -5,7 +5,7 @@ import { useLoad } from '@/src/hooks/useLoad';
 import { useRouteParams } from '@/src/Navigator/navigation';
 import type { DoctorCase } from '@/src/types/catalogue';
 import { doctorCasesRead } from '@/src/screens/CaseList/requests';
-import { desTextColor, textColor } from '@/utils/colors';
+import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 
 const NO_CASE: DoctorCase = {};
 
@@ -29,7 +29,7 @@ export default function CaseDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   content: { paddingBottom: 30 },
   body: { paddingHorizontal: 13 },
   name: { marginTop: 14, fontSize: 18, fontWeight: 'bold', color: textColor },

@@ -6,6 +6,7 @@ import { url } from '@/network';
 import type { ServiceGoods } from '@/src/types/catalogue';
 import { catesSortTables } from './sortTables';
 import { useCatesServiceList } from './useCatesServiceList';
+import { whiteColor } from '@/utils/colors';
 
 const START_SORT = { score: 'asc' } as const;
 
@@ -28,5 +29,5 @@ export default function CatesServiceList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
 });

@@ -6,7 +6,7 @@ import PagedFlatList from '@/src/components/PagedList/PagedFlatList';
 import { useRouteParams } from '@/src/Navigator/navigation';
 import { url } from '@/network';
 import type { DoctorHonor } from '@/src/types/catalogue';
-import { colorBg, textColor } from '@/utils/colors';
+import { colorBg, textColor, whiteColor } from '@/utils/colors';
 import { isWebAddress } from '@/utils/utils';
 
 /** The honours of one doctor: each certificate's title above its picture. */
@@ -34,6 +34,6 @@ export default function Honors() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
-  item: { paddingVertical: 12, backgroundColor: '#fff' },
+  item: { paddingVertical: 12, backgroundColor: whiteColor },
   name: { marginBottom: 8, marginHorizontal: 10, fontSize: 15, color: textColor },
 });

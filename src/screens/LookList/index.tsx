@@ -6,6 +6,7 @@ import { HospitalCateList } from './HospitalCateList';
 import { LookServiceList } from './LookServiceList';
 import { LookTabTitle } from './LookTabTitle';
 import { useLookList } from './useLookList';
+import { whiteColor } from '@/utils/colors';
 
 /** Hospitals or doctors by category, one page per category under a segmented bar; or all services. */
 export default function LookList() {
@@ -39,5 +40,5 @@ export default function LookList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DoctorsItem, Empty, OrganItem, ProjectItem } from '@/src/components';
 import type { DoctorRecord, HospitalRecord, ServiceGoods } from '@/src/types/catalogue';
-import { colorBg } from '@/utils/colors';
+import { colorBg, whiteColor } from '@/utils/colors';
 import { imageMogr } from '@/utils/utils';
 import { useRankList } from './useRankList';
 
@@ -52,6 +52,6 @@ export default function RankList() {
 const Gap = () => <View style={styles.gap} />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   gap: { height: 5, backgroundColor: colorBg },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { lineColor, textColor } from '@/utils/colors';
+import { lineColor, textColor, whiteColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   content: { paddingBottom: 30 },
   block: { marginTop: 20, paddingHorizontal: 12 },
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

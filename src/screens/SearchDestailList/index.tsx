@@ -6,6 +6,7 @@ import { SearchBar } from '@/src/components/SearchBar';
 import { SearchEmpty } from './Empty';
 import { SearchSortBar } from './SearchSortBar';
 import { useSearchResults, type ResultRow } from './useSearchResults';
+import { whiteColor } from '@/utils/colors';
 
 /** The search results: hospitals, doctors or services matching the keyword, each tab with its sorts. */
 export default function SearchDestailList() {
@@ -44,7 +45,7 @@ export default function SearchDestailList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  top: { paddingBottom: 10, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
+  top: { paddingBottom: 10, backgroundColor: whiteColor },
   bar: { marginTop: 10 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { desTextColor, lineColor, textColor } from '@/utils/colors';
+import { desTextColor, lineColor, textColor, whiteColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   bar: { marginTop: 10, marginBottom: 4 },
   gpsRow: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import type { HospitalCate } from '@/src/types/catalogue';
 import { UserSession } from '@/store';
 import { ChooseHospitalList } from './ChooseHospitalList';
 import { ChooseTabTitle } from './ChooseTabTitle';
+import { whiteColor } from '@/utils/colors';
 
 const NO_CATES: HospitalCate[] = [];
 
@@ -34,5 +35,5 @@ export default function ServiceChooseHospital() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Empty } from '@/src/components';
 import PagedFlatList from '@/src/components/PagedList/PagedFlatList';
-import { colorBg, textColor } from '@/utils/colors';
+import { colorBg, textColor, whiteColor } from '@/utils/colors';
 import { ReviewItem } from './Data';
 import { useServiceCommentList } from './useServiceCommentList';
 
@@ -26,6 +26,6 @@ export default function ServiceCommentList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: '#fff' },
+  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: whiteColor },
   count: { fontSize: 15, fontWeight: 'bold', color: textColor },
 });

@@ -4,7 +4,7 @@ import defaultPicture from '@/src/assets/images/default.png';
 import { Touchable } from '@/src/components';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import type { DoctorCase } from '@/src/types/catalogue';
-import { desTextColor, textColor } from '@/utils/colors';
+import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
 
 export interface CaseItemProps {
@@ -49,7 +49,7 @@ export function CaseItem({ data, allPictures }: CaseItemProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 27, paddingVertical: 14, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 27, paddingVertical: 14, backgroundColor: whiteColor },
   name: { fontSize: 18, fontWeight: 'bold', color: textColor },
   time: { marginTop: 6, fontSize: 12, color: desTextColor },
   content: { marginTop: 8, fontSize: 14, lineHeight: 21, color: textColor },

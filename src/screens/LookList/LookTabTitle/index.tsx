@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { primaryColor, tabActiveColor, textColor } from '@/utils/colors';
+import { primaryColor, segmentActiveColor, textColor, whiteColor } from '@/utils/colors';
 
 /** A category segment: the name, and the theme-coloured bar under the selected one. */
 export function LookTabTitle({ title, selected }: { title: string; selected: boolean }) {
@@ -17,7 +17,7 @@ export function LookTabTitle({ title, selected }: { title: string; selected: boo
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { lineHeight: 43, fontSize: 14, color: textColor },
-  titleOn: { color: tabActiveColor, fontWeight: 'bold' },
-  bar: { width: 62, maxWidth: '100%', height: 2, backgroundColor: '#fff' },
+  titleOn: { color: segmentActiveColor, fontWeight: 'bold' },
+  bar: { width: 62, maxWidth: '100%', height: 2, backgroundColor: whiteColor },
   barOn: { backgroundColor: primaryColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ListSort } from '@/src/components/PagedList';
 import { SortBar, type SortTable } from '@/src/components/SortBar';
 import { Touchable } from '@/src/components/Touchable';
-import { lineColor, primaryColor, tabActiveColor, textColor } from '@/utils/colors';
+import { lineColor, primaryColor, segmentActiveColor, textColor, whiteColor } from '@/utils/colors';
 import { TAB_TITLES, type ResultTab } from '../requests';
 
 export interface SearchSortBarProps {
@@ -46,14 +46,14 @@ const styles = StyleSheet.create({
   tabs: {
     flexDirection: 'row',
     height: 44,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lineColor,
   },
   tab: { flex: 1 },
   tabInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 15, color: textColor },
-  titleOn: { color: tabActiveColor, fontWeight: 'bold' },
+  titleOn: { color: segmentActiveColor, fontWeight: 'bold' },
   mark: { marginTop: 4, width: 15, height: 3, borderRadius: 1.5 },
   markOn: { backgroundColor: primaryColor },
 });

@@ -5,7 +5,7 @@ import { firstGoodsEntry } from '@/src/components/DoctorsItem';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import type { DoctorRecord } from '@/src/types/catalogue';
 import { OrderDrafts, UserSession } from '@/store';
-import { desTextColor, primary2Color, textColor } from '@/utils/colors';
+import { desTextColor, primary2Color, textColor, whiteColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
 import cate1 from './assets/cate1.png';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 86,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
   picture: { width: 58, height: 58, borderRadius: 5 },
   body: { flex: 1, height: 58, marginLeft: 12, justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
 import type { GoodsComment } from '@/src/types/catalogue';
-import { textColor } from '@/utils/colors';
+import { textColor, whiteColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
 import { ReviewDoctorRow } from './Doctor';
 import { ReviewImages } from './Images';
@@ -35,7 +35,7 @@ export function ReviewItem({ comment }: { comment: GoodsComment }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 8, padding: 12, backgroundColor: '#fff' },
+  card: { marginTop: 8, padding: 12, backgroundColor: whiteColor },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   user: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
   avatar: { width: 23, height: 23, borderRadius: 11.5 },
