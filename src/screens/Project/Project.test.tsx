@@ -1,11 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { appNavigate } from '@/src/Navigator/navigation';
-import { act } from 'react';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 
 const server = testServer();
 const fakes = installFakes();
@@ -13,6 +13,8 @@ const fakes = installFakes();
 beforeEach(() => server.reset());
 
 async function openProject() {
+  // The tab's code loads before it is shown, as a phone has it in its bundle.
+  await ScreensIndex.Project();
   const opened = await openScreen('TabNavigator');
   await act(async () => appNavigate('Project'));
   return opened;
