@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GOODSNUM, MOBILE, NickNAME, WEB_URL } from './patterns';
+import { GOODSNUM, MOBILE, NickNAME } from './patterns';
 
 describe.each([
   [
@@ -23,20 +23,6 @@ describe.each([
     NickNAME,
     ['ab', '林溪', 'Lin01', '林小溪abc', '123456'],
     ['林', 'abcdefg', '林 溪', 'lin_xi', '林溪😀', '😀😀', 'ＡＢ'],
-  ],
-  [
-    'WEB_URL',
-    WEB_URL,
-    ['https://img.example.invalid/a.png', 'HTTP://host/v.mp4'],
-    [
-      'javascript:alert(1)',
-      'data:image/png;base64,AA',
-      'file:///a.png',
-      '//host/a.png',
-      '/images/a.png',
-      'https://',
-      '',
-    ],
   ],
 ])('%s', (_name, pattern, accepted, rejected) => {
   it.each(accepted)('accepts %j', (text) => expect(pattern.test(text)).toBe(true));

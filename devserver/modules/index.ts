@@ -11,6 +11,7 @@ import { registerWechat } from './wechat';
 import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerKeywords } from './keywords';
 import { registerScience } from './science';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
@@ -27,6 +28,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
   registerFavorites,
+  registerKeywords,
   registerScience,
 ];
 

@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WEB_URL } from '@/utils/patterns';
-import { videoVframe } from '@/utils/utils';
+import { isWebAddress, videoVframe } from '@/utils/utils';
 
 export interface VideoPlayerProps {
   /** The video URL; without it only an empty container shows. */
@@ -16,7 +15,7 @@ export const DEFAULT_PLAYER_STYLE: ViewStyle = { height: 136 };
 /** The address the player may load: only http(s); anything else (a script, a local file) plays nothing. */
 export function playableUri(uri: string | undefined): string {
   const text = typeof uri === 'string' ? uri.trim() : '';
-  return WEB_URL.test(text) ? text : '';
+  return isWebAddress(text) ? text : '';
 }
 
 /** The poster: a still frame 750 wide taken from the video itself. */

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeLinking, linking } from '@/platform/linking';
 import { fakeWechat, wechat } from '@/platform/wechat';
-import { actionUser, type AppStore } from '@/store';
-import { SEEDED_MOBILE, apiPath, callApi, requestsFor } from '@/test/api';
-import { SMS_TEST_CODE } from '@/test/server';
+import { actionUser } from '@/store';
+import { SEEDED_MOBILE, apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
+import { loggedIn, phoneWindow } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
-import { startSession, type UrlKey } from '@/network';
+import type { UrlKey } from '@/network';
 
 const server = testServer();
 const fakes = installFakes();
@@ -35,17 +35,6 @@ afterEach(() => {
   delete (window as { __ran?: unknown }).__ran;
 });
 
-/** The device holds a login token and the store says online, as after a login. */
-async function logIn(store: AppStore) {
-  const reply = await callApi('login', {
-    login_way: 'MOBILE_CODE',
-    mobile: SEEDED_MOBILE,
-    code: SMS_TEST_CODE,
-  });
-  await startSession(reply.token_info!);
-  store.dispatch(actionUser.changeUserOnline(true));
-}
-
 const STATE_KEYS: UrlKey[] = ['footprintsAdd', 'getIsFavorite', 'articlesStatus'];
 const counts = (keys: UrlKey[]) => keys.map((k) => requestsFor(k).length);
 const bodies = (key: UrlKey) => requestsFor(key).map((r) => r.body);
@@ -54,7 +43,7 @@ async function openArticle(uuid: string, options: { loggedIn?: boolean } = {}) {
   const screenHandle = await openScreen(
     'ArticlesDetail',
     { data: { uuid } },
-    { prepare: options.loggedIn ? logIn : undefined },
+    { prepare: options.loggedIn ? loggedIn('u0001') : undefined },
   );
   await waitFor(() => expect(requestsFor('articlesRead')).toHaveLength(1));
   return screenHandle;
@@ -236,20 +225,11 @@ describe('the helpful mark', () => {
   });
 });
 
-/** jsdom lays nothing out; give the window a phone's size as the layout engine would report it. */
-function phoneWindow(width: number, height: number) {
-  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
-  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
 describe('the body', () => {
-  afterEach(() => phoneWindow(0, 0));
+  afterEach(() => act(() => phoneWindow(0, 0)));
 
   it("draws pictures at most the window less 30 wide, in the page's own line height and font", async () => {
-    phoneWindow(390, 844);
+    act(() => phoneWindow(390, 844));
     await openArticle('art001');
     const text = await screen.findByText(/选择正规医疗机构和有资质的医师/);
     const picture = await waitFor(() => {

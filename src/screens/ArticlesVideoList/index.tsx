@@ -1,17 +1,15 @@
 import React from 'react';
-import { FlatList, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Empty } from '@/src/components/Empty';
 import { usePagedList } from '@/src/components/PagedList';
+import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
 import { url } from '@/network';
 import { CateTab } from '@/src/screens/Sciences/List/CateTab';
-import { pagedListProps } from '@/src/screens/Sciences/listProps';
 import { SearchStub } from '@/src/screens/Sciences/SearchStub';
 import type { Article } from '@/src/types/content';
 import { styles } from './styles';
 import { VideoCates } from './useArticlesVideoList';
 import { VideoItem } from './VideoItem';
-
-const keyOf = (article: Article, index: number) => article.uuid ?? `video-${index}`;
 
 /** The science videos: a bar of video categories and the paged list of the chosen one. */
 export default function ArticlesVideoList() {
@@ -33,12 +31,10 @@ export default function ArticlesVideoList() {
           ))}
         </ScrollView>
       </View>
-      <FlatList
-        style={styles.list}
-        {...pagedListProps(paged)}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <VideoItem data={item} />}
-        ListHeaderComponent={
+      <PagedFlatList
+        controls={paged}
+        renderRow={(article) => <VideoItem data={article} />}
+        head={
           paged.empty ? (
             <View style={styles.empty}>
               <Empty />

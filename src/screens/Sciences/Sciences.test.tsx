@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen, type OpenedScreen } from '@/test/openScreen';
+import { scrollToEnd } from '@/test/screens';
 import { testServer } from '@/test/server';
 
 const server = testServer();
@@ -99,6 +100,21 @@ describe('Sciences on first show', () => {
     const videos = screen.getAllByTestId('video-card').map((c) => c.querySelector('video'));
     expect(videos.map((v) => v?.paused)).toEqual([true, true]);
     expect(videos[0]?.getAttribute('poster')).toMatch(/intro\.mp4\?vframe\/png\/offset\/0\/w\/750$/);
+  });
+});
+
+describe('paging', () => {
+  it('appends the next page at the end of the list, of the same category', async () => {
+    await openSciences();
+    await waitFor(() => expect(screen.getAllByTestId('article-item').length).toBeGreaterThan(0));
+    scrollToEnd('article-list');
+    await waitFor(() => expect(requestsFor('articlesList')).toHaveLength(2));
+    expect(requestsFor('articlesList')[1].body).toMatchObject({
+      page: { page_num: 2, page_limit: 20 },
+      map: { type_value: 'IMAGE_TEXT', cate_uuid: '' },
+    });
+    await waitFor(() => expect(rowTitles()).toContain('如何辨别正品玻尿酸'));
+    expect(new Set(rowTitles()).size).toBe(rowTitles().length);
   });
 });
 

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 import { Empty } from '@/src/components/Empty';
 import { usePagedList } from '@/src/components/PagedList';
+import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
 import { url } from '@/network';
 import {
   ArticleTypeValue,
@@ -9,7 +10,6 @@ import {
   type ArticleCate,
   type ArticleListFilter,
 } from '@/src/types/content';
-import { pagedListProps } from '../listProps';
 import { SearchStub } from '../SearchStub';
 import { Top } from '../Top';
 import { SciencesData } from '../useSciences';
@@ -21,8 +21,6 @@ import { CateTabMain } from './CateTabMain';
 import { styles } from './styles';
 
 const ALL_ARTICLES: ArticleListFilter = { type_value: ArticleTypeValue.IMAGE_TEXT, cate_uuid: '' };
-
-const keyOf = (article: Article, index: number) => article.uuid ?? `row-${index}`;
 
 /**
  * The body of the science screen: the search stub, the recommendations and, once there are categories,
@@ -106,13 +104,11 @@ export function List() {
   return (
     <View style={styles.page}>
       <SearchStub />
-      <FlatList
-        style={styles.list}
-        {...pagedListProps(paged)}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <ArticleItem data={item} />}
-        ListHeaderComponent={header}
-        showsVerticalScrollIndicator={false}
+      <PagedFlatList
+        controls={paged}
+        renderRow={(article) => <ArticleItem data={article} />}
+        head={header}
+        scrollIndicator={false}
         testID="article-list"
       />
       {drawerOpen ? (
