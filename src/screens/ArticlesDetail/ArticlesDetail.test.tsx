@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakeLinking, linking } from '@/platform/linking';
 import { fakeWechat, wechat } from '@/platform/wechat';
 import { actionUser } from '@/store';
@@ -17,6 +17,14 @@ const SHARE_HOST = 'https://m.share.invalid';
 
 let sdk: ReturnType<typeof fakeWechat>;
 let opened: ReturnType<typeof fakeLinking>;
+
+// The screens' code (with the HTML renderer's and the navigator's sources) is compiled on first use; pay
+// for it before the first test's clock starts, so a busy machine does not time the first test out.
+beforeAll(async () => {
+  await ScreensIndex.ArticlesDetail();
+  await ScreensIndex.Login();
+  await ScreensIndex.Mine();
+}, 60000);
 
 beforeEach(async () => {
   server.reset();
@@ -105,8 +113,6 @@ describe('logging in from the page', () => {
       { uuid: 'f1', kind: 'ARTICLE', recordUuid: 'art003', createdAt: server.state.now() },
     ]);
     server.state.science.helpful.set('art003', new Set(['u0001']));
-    // The login screen's code is loaded beforehand, as a phone has it at hand.
-    await ScreensIndex.Login();
     const page = await openArticle('art003');
     tap('article-favorite');
     act(() => fakes.alerts.press('去登录'));

@@ -1,12 +1,21 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 
 const server = testServer();
 const fakes = installFakes();
+
+// The screens' code (with the HTML renderer's and the navigator's sources) is compiled on first use; pay
+// for it before the first test's clock starts, so a busy machine does not time the first test out.
+beforeAll(async () => {
+  await ScreensIndex.ArticlesVideoList();
+  await ScreensIndex.SingleVideo();
+  await ScreensIndex.Mine();
+}, 60000);
 
 beforeEach(() => {
   server.reset();
