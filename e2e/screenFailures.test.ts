@@ -99,7 +99,7 @@ describe('a screen that fails as it draws', () => {
     await page.getByRole('tab', { name: /项目/ }).click();
     await heading(page, '服务分类').waitFor();
     await page.getByRole('tab', { name: /首页/ }).click();
-    await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     await snapshot(page, 'screen-broken-after');
     await context.close();
   });

@@ -45,7 +45,7 @@ async function start() {
   await act(async () => {
     ({ rerender } = render(<AppRoot />));
   });
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   return { rerender };
 }
 

@@ -75,3 +75,17 @@ export const starOffColor = '#e2e2e2';
 export const scienceAccentColor = '#EA5E88';
 /** A chip that is not chosen. */
 export const chipColor = '#F0F0F0';
+/** The Home shortcuts' own gradients: hospitals, doctors, services. */
+export const shortcutHospitalColors: string[] = ['#FFACD1', '#FF628F'];
+export const shortcutDoctorColors: string[] = ['#B7BEF1', '#747EF7'];
+export const shortcutServiceColors: string[] = ['#50EAC6', '#00C4B6'];
+/** The chosen sort option of the Home lists. */
+export const homeSortActiveColor = '#AF7579';
+/** Page marks of the Home banners that are not the current one, and a video tile without its picture. */
+export const pageMarkColor = '#d8d8d8';
+export const videoTileColor = '#e5e5e5';
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
+/** Background of the doctor's service cards. */
+export const serviceCardColor = '#f9f9f9';

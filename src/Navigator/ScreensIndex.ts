@@ -12,7 +12,7 @@ const placeholder: ScreenLoader = () => import('../screens/Placeholder');
  * To plug a screen in, point its entry at `() => import('../screens/<Name>')`.
  */
 export const ScreensIndex = {
-  Home: () => import('../screens/Placeholder/HomePlaceholder'),
+  Home: () => import('../screens/Home'),
   Project: () => import('../screens/Project'),
   Mall: placeholder,
   Forum: placeholder,

@@ -222,6 +222,8 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedLis
 
   const onEndReached = useCallback(() => {
     const now = live.current;
+    // A next page asked for while a first page is on its way would be dropped when it came back.
+    if (firstPending.current > 0) return;
     const total = now.pagination.data_count;
     if (now.refresing || now.bottomLoading || !(typeof total === 'number' && total > now.list.length)) {
       setIsloaded(true);
