@@ -42,7 +42,7 @@ export const ScreensIndex = {
   ShoppingCart: placeholder,
   CaseDetail: () => import('../screens/CaseDetail'),
   CaseList: () => import('../screens/CaseList'),
-  DoctorDetail: placeholder,
+  DoctorDetail: () => import('../screens/DoctorDetail'),
   ServiceDetail: placeholder,
   HospitalDetail: placeholder,
   Honors: () => import('../screens/Honors'),

@@ -216,12 +216,17 @@ describe('Banners', () => {
     expect(opened.current()).toBe('Home');
   });
 
-  it('shows the placeholder for a banner without a picture, and nothing without banners', async () => {
-    server.state.catalogue.banners = [{ ...banner('NONE', ''), img: '' }];
+  it.each([
+    [[banner('NONE', '')].map((b) => ({ ...b, img: '' })), 1],
+    [[banner('NONE', ''), { ...banner('NONE', ''), img: 'javascript:alert(1)' }], 1],
+    [[], 0],
+  ])('shows the placeholder for a banner without an http(s) picture (%#)', async (banners, placeholders) => {
+    server.state.catalogue.banners = banners;
     await openHome();
-    await screen.findByTestId('home-banner-placeholder');
-    server.state.catalogue.banners = [];
-    resetHomeDataRun();
+    await waitFor(() => expect(requestsFor('bannersList')).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.queryAllByTestId(/^home-banner-\d+$/)).toHaveLength(banners.length);
+    expect(screen.queryAllByTestId('home-banner-placeholder')).toHaveLength(placeholders);
   });
 });
 
