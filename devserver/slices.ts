@@ -1,6 +1,7 @@
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
+import { seedForum, type ForumSlice } from './seed/forum';
 import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedRegions, type SeedProvince } from './seed/regions';
@@ -115,6 +116,8 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** Posts, comments, likes and reports of the forum. */
+  forum: ForumSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -140,4 +143,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  forum: seedForum,
 };
