@@ -35,14 +35,20 @@ export async function settled() {
   await waitFor(() => expect(spinnerShown()).toBe(false));
 }
 
+/** The input with `placeholder` on the screen on top (screens below stay drawn, earlier in the page). */
+export function inputOf(placeholder: string): HTMLInputElement {
+  const inputs = screen.getAllByPlaceholderText(placeholder);
+  return inputs[inputs.length - 1] as HTMLInputElement;
+}
+
 /** Types into the input with `placeholder`, as a user would. */
 export function typeInto(placeholder: string, text: string) {
-  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+  fireEvent.change(inputOf(placeholder), { target: { value: text } });
 }
 
 /** Presses the return key in the input with `placeholder`. */
 export function pressEnter(placeholder: string) {
-  fireEvent.keyDown(screen.getByPlaceholderText(placeholder), { key: 'Enter', code: 'Enter' });
+  fireEvent.keyDown(inputOf(placeholder), { key: 'Enter', code: 'Enter' });
 }
 
 /** The `src` of the picture inside the element with `testID` (react-native-web draws an <img>). */
