@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { useBoundedCard } from '@/src/hooks/useBoundedCard';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { usePagedList } from '@/src/components/PagedList';
 import { useRouteParams } from '@/src/Navigator/navigation';
@@ -13,6 +14,7 @@ import { headOf, inThread, useReplyThread } from './useReplyThread';
 
 /** The thread of one top-level comment: the comment, its replies, and the reply bar. */
 export default function ForumPostCommentList() {
+  useBoundedCard();
   const { comment } = useRouteParams('ForumPostCommentList');
   const head = useMemo(() => headOf(comment), [comment]);
   // The head is named in the filter; a server that lists every reply of the post is narrowed below.

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { useBoundedCard } from '@/src/hooks/useBoundedCard';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { usePagedList } from '@/src/components/PagedList';
 import { useRouteParams } from '@/src/Navigator/navigation';
@@ -15,6 +16,7 @@ import { usePostDetail } from './usePostDetail';
 
 /** One forum post: author, pictures, title and text, its top-level comments, and the comment bar. */
 export default function ForumPostDetail() {
+  useBoundedCard();
   const { uuid } = useRouteParams('ForumPostDetail');
   const postUuid = typeof uuid === 'string' ? uuid : '';
   const filter = useMemo(() => ({ type_value: 'POST', post_uuid: postUuid }), [postUuid]);

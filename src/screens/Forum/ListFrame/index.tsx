@@ -1,4 +1,5 @@
 import React, { type ReactElement } from 'react';
+import { useBoundedCard } from '@/src/hooks/useBoundedCard';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Empty } from '@/src/components/Empty';
 import { listStyle, usePagedList } from '@/src/components/PagedList';
@@ -92,6 +93,7 @@ export function ListScreen<Row extends { uuid?: string }>({
   renderRow,
   testID,
 }: ListScreenProps<Row>) {
+  useBoundedCard();
   const paged = usePagedList<Row>({ url, dedupeBy: byUuid });
   return (
     <View style={styles.page} testID={testID}>
