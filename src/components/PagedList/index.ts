@@ -153,17 +153,7 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
   const spinnerOwed = useRef(false);
 
   // The newest inputs, so that callbacks made earlier still ask for what the screen shows now.
-  const inputs = useRef({
-    url,
-    map,
-    query_condition,
-    sort,
-    pageLimit,
-    withSpinner,
-    request: options.request,
-    dedupeBy: options.dedupeBy,
-  });
-  inputs.current = {
+  const newest = {
     url,
     map,
     query_condition,
@@ -173,6 +163,8 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
     request: options.request,
     dedupeBy: options.dedupeBy,
   };
+  const inputs = useRef(newest);
+  inputs.current = newest;
 
   const fetchPage = useCallback((page: PageRequest) => {
     const now = inputs.current;

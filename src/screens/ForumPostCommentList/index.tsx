@@ -1,11 +1,7 @@
 import React, { useMemo } from 'react';
-import { useBoundedCard } from '@/src/hooks/useBoundedCard';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { usePagedList } from '@/src/components/PagedList';
+import { StyleSheet } from 'react-native';
 import { useRouteParams } from '@/src/Navigator/navigation';
-import { ListFrame, byUuid } from '@/src/screens/Forum/ListFrame';
-import { commentsGet, noRows } from '@/src/screens/ForumPostDetail/requests';
-import type { BbsComment } from '@/src/types/content';
+import { CommentsFrame, useCommentPages } from '@/src/screens/ForumPostDetail/CommentsFrame';
 import { colorBg } from '@/utils/colors';
 import { HeadComment } from './HeadComment';
 import { ReplyBar } from './ReplyBar';
@@ -14,7 +10,6 @@ import { headOf, inThread, useReplyThread } from './useReplyThread';
 
 /** The thread of one top-level comment: the comment, its replies, and the reply bar. */
 export default function ForumPostCommentList() {
-  useBoundedCard();
   const { comment } = useRouteParams('ForumPostCommentList');
   const head = useMemo(() => headOf(comment), [comment]);
   // The head is named in the filter; a server that lists every reply of the post is narrowed below.
@@ -22,41 +17,31 @@ export default function ForumPostCommentList() {
     () => (head ? { type_value: 'COMMENT', post_uuid: head.post_uuid, top_comment_uuid: head.uuid } : null),
     [head],
   );
-  const paged = usePagedList<BbsComment>({
-    request: (page) => (filter ? commentsGet(page, filter) : noRows(page)),
-    reloadOn: [filter],
-    dedupeBy: byUuid,
-  });
+  const paged = useCommentPages(filter);
   const rows = useMemo(
     () => (head ? paged.list.filter((row) => inThread(head, row)) : []),
     [head, paged.list],
   );
   const sender = useReplyThread(head, paged.onRefresh);
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <CommentsFrame
       testID="reply-thread"
-    >
-      <ListFrame
-        style={styles.list}
-        paged={paged}
-        rows={rows}
-        onRefresh={paged.onRefresh}
-        header={head ? <HeadComment data={head} /> : null}
-        renderRow={(reply) => <ReplyItem data={reply} commentClick={sender.commentClick} />}
-      />
-      <ReplyBar
-        value={sender.value}
-        setValue={sender.setValue}
-        commentSend={sender.commentSend}
-        inputRef={sender.inputRef}
-      />
-    </KeyboardAvoidingView>
+      pageStyle={styles.page}
+      paged={paged}
+      rows={rows}
+      onRefresh={paged.onRefresh}
+      header={head ? <HeadComment data={head} /> : null}
+      renderRow={(reply) => <ReplyItem data={reply} commentClick={sender.commentClick} />}
+      bar={
+        <ReplyBar
+          value={sender.value}
+          setValue={sender.setValue}
+          commentSend={sender.commentSend}
+          inputRef={sender.inputRef}
+        />
+      }
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorBg },
-  list: { flex: 1 },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: colorBg } });

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { toast } from '@/platform/toast';
 import { SpinnerSwitch } from '@/store';
-import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from '@/utils/upload';
+import { pickAndUploadPhoto } from '@/utils/upload';
 import { isWebAddress } from '@/utils/utils';
 
 /** Shown when the upload answered without a usable address. */
@@ -18,22 +18,8 @@ export function useImageAddUpload(imgs: string[], change: (partial: { imgs: stri
   latest.current = imgs;
 
   const imageAdd = useCallback(async () => {
-    let picked;
-    try {
-      picked = await showImagePicker('photo');
-    } catch {
-      return;
-    }
-    spinningChange(true);
-    let address: string;
-    try {
-      address = await imageUpLoadBase64(`${JPEG_DATA_PREFIX}${picked.data}`, picked.fileName);
-    } catch {
-      // The client has told the user.
-      spinningChange(false);
-      return;
-    }
-    spinningChange(false);
+    const address = await pickAndUploadPhoto(spinningChange);
+    if (address === null) return;
     if (!isWebAddress(address)) {
       toast.show(UPLOAD_FAILED);
       return;

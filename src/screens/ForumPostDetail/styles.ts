@@ -1,6 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1 },
-});
