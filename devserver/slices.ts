@@ -4,6 +4,8 @@ import { seedConfigs } from './seed/configs';
 import { seedForum, type ForumSlice } from './seed/forum';
 import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
+import { seedCities, type DevCity } from './seed/cities';
+import { seedSearchHistory } from './seed/keywords';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
 import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
@@ -69,6 +71,17 @@ export interface WechatAccount {
   grantedAt: number | null;
 }
 
+/** A web page the app handed to the simulated WeChat to share, as WeChat received it. */
+export interface WechatShare {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  /** 0 a chat, 1 the moments timeline, 2 the user's favourites. */
+  scene: number;
+  thumbImageUrl: string;
+  at: number;
+}
+
 export interface WechatSlice {
   /** WeChat's own side: its users by unionid. */
   users: Map<string, SimulatedWechatUser>;
@@ -82,6 +95,8 @@ export interface WechatSlice {
   codes: Map<string, WechatGrant>;
   /** The backend's side: the WeChat accounts it has seen, by unionid. */
   accounts: Map<string, WechatAccount>;
+  /** The pages shared, oldest first. */
+  shares: WechatShare[];
 }
 
 /** A picture uploaded by a user, kept in memory and served back at its generated name. */
@@ -94,10 +109,39 @@ export interface StoredUpload {
   source: string;
 }
 
+/** The kinds of record a favourite or a footprint names (`modules/records.ts` finds them). */
+export type RecordKind = 'SERVICE' | 'HOSPITAL' | 'DOCTOR' | 'ARTICLE' | 'BBS_POST';
+export type FavoriteKind = Exclude<RecordKind, 'BBS_POST'>;
+
+/** A record a user marked as a favourite. */
+export interface Favorite {
+  uuid: string;
+  kind: FavoriteKind;
+  /** The uuid of the marked record. */
+  recordUuid: string;
+  createdAt: number;
+}
+
+/** A record a user looked at; a second look moves it to the top. */
+export interface Footprint {
+  uuid: string;
+  kind: RecordKind;
+  /** The uuid of the record looked at. */
+  recordUuid: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export type VisitLogKind = 'uv' | 'pv' | 'pv_visit_goods' | 'hospital_pv' | 'hospital_uv';
+
 export interface VisitLog {
-  type: unknown;
+  type: VisitLogKind;
   userId: string | null;
   at: number;
+  /** The goods a `pv_visit_goods` log counts. */
+  goods_uuid?: string;
+  /** The hospital a `hospital_pv` or `hospital_uv` log counts. */
+  hospital_uuid?: string;
 }
 
 export interface Slices {
@@ -108,6 +152,10 @@ export interface Slices {
   regions: SeedProvince[];
   /** The cities each user chose, the latest first, by user uuid. */
   locations: Map<string, VisitedCity[]>;
+  /** The cities of the city search. */
+  cities: DevCity[];
+  /** What each user searched for, the latest first, by user uuid. */
+  searchHistory: Map<string, string[]>;
   /** The live SMS code of each mobile. */
   sms: Map<string, SentCode>;
   /** Wrong passwords by mobile. */
@@ -118,6 +166,10 @@ export interface Slices {
   visitLogs: VisitLog[];
   /** Posts, comments, likes and reports of the forum. */
   forum: ForumSlice;
+  /** Favourites by user uuid, the newest first. */
+  favorites: Map<string, Favorite[]>;
+  /** Footprints by user uuid, the latest visit first. */
+  footprints: Map<string, Footprint[]>;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -128,6 +180,8 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   announcements: seedAnnouncements,
   regions: seedRegions,
   locations: seedVisitedCities,
+  cities: seedCities,
+  searchHistory: seedSearchHistory,
   sms: () => new Map(),
   passwordTries: () => new Map(),
   wechat: () => {
@@ -139,9 +193,12 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
       sessions: new Map(),
       codes: new Map(),
       accounts: new Map(),
+      shares: [],
     };
   },
   uploads: () => new Map(),
   visitLogs: () => [],
   forum: seedForum,
+  favorites: () => new Map(),
+  footprints: () => new Map(),
 };

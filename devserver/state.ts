@@ -43,7 +43,8 @@ export class DevState {
 
   constructor(readonly options: DevStateOptions = {}) {
     this.tokenTtlMs = options.tokenTtlMs ?? 30 * 60 * 1000;
-    this.now = options.now ?? Date.now;
+    // Read at each call, so that a test that pins the clock (vi.setSystemTime) pins the server's too.
+    this.now = options.now ?? (() => Date.now());
     this.reset();
   }
 
@@ -82,6 +83,12 @@ export class DevState {
   get locations() {
     return this.slice('locations');
   }
+  get cities() {
+    return this.slice('cities');
+  }
+  get searchHistory() {
+    return this.slice('searchHistory');
+  }
   get sms() {
     return this.slice('sms');
   }
@@ -99,6 +106,12 @@ export class DevState {
   }
   get forum() {
     return this.slice('forum');
+  }
+  get favorites() {
+    return this.slice('favorites');
+  }
+  get footprints() {
+    return this.slice('footprints');
   }
 
   /** A fresh identifier for created records. */

@@ -363,6 +363,25 @@ describe('forum likes, notices and badges on the stand-in', () => {
   });
 });
 
+describe('footprints of forum posts', () => {
+  it('keep the post as the post lists answer it, and drop a post that is gone', async () => {
+    const add = (uuid: string) =>
+      callApi('footprintsAdd', { footprint_uuid: uuid, type: 'BBS_POST' }, { token: owner });
+    expect((await add(THREADED_POST)).code).toBe(1);
+    expectRefused(await add('bp9999'), '浏览的内容不存在');
+    const body = {
+      ...page(),
+      map: { type: 'BBS_POST' },
+      query_condition: { need_full_fields: ['post_info'] },
+    };
+    const listed = await list('footprintsList', body, owner);
+    const post = (await list('getPostsViewList', page())).data[0];
+    expect(listed.data.map((f) => f.post_info)).toEqual([post]);
+    testServer().state.forum.posts.shift();
+    expect((await list('footprintsList', body, owner)).data).toEqual([]);
+  });
+});
+
 describe('forum test control', () => {
   const act = (body: Record<string, unknown>) =>
     fetch(`${testServer().url}/__test/forum`, {

@@ -5,6 +5,7 @@ import { originOf } from '../origin';
 import type { ForumComment, ForumPost } from '../seed/forum';
 import { publicUser } from '../seed/users';
 import type { DevState } from '../state';
+import { registerRecordKind, type RecordLookup } from './records';
 import { UPLOAD_PATH_PREFIX } from './upload';
 
 /** How long the same text sent again by the same user counts as a repeat of the first send. */
@@ -285,7 +286,15 @@ const me = (userId: string | null) => {
   return userId;
 };
 
+/** A post as the post lists answer it, for the footprints that name one. */
+const postLookup: RecordLookup = ({ state, origin }, uuid) => {
+  const post = state.forum.posts.find((p) => p.uuid === uuid);
+  return post ? postRecord(state, post, origin) : undefined;
+};
+
 export function registerForum(api: ApiRoutes) {
+  registerRecordKind('BBS_POST', postLookup);
+
   api.user(
     'getPostsViewList',
     ({ body, state, request }) => {

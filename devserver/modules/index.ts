@@ -9,8 +9,10 @@ import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
+import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerKeywords } from './keywords';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -26,6 +28,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
   registerForum,
+  registerFavorites,
+  registerKeywords,
 ];
 
 /** The endpoints of every module. */

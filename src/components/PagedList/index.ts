@@ -76,6 +76,11 @@ export interface PagedListOptions<Row = ListRow> {
    * dropped: in a newest-first list, rows written between two pages push older rows onto the next page.
    */
   dedupeBy?: (row: Row) => unknown;
+  /**
+   * False while the list is not shown: no first page loads until it turns true, which loads one (true
+   * unless given).
+   */
+  enabled?: boolean;
 }
 
 /** The rows of `incoming` whose key is neither in `shown` nor earlier in `incoming`; rows without a key stay. */
@@ -134,6 +139,7 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
   const withSpinner = options.spinner ?? true;
   const loadOn = options.loadOn ?? 'focus';
   const reloadOn = options.reloadOn ?? [];
+  const enabled = options.enabled ?? true;
 
   const { spinningChange } = SpinnerSwitch();
 
@@ -225,15 +231,15 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
   );
 
   const focusLoad = useCallback(() => {
-    if (loadOn === 'focus') loadFirstPage('show');
+    if (enabled && loadOn === 'focus') loadFirstPage('show');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record reloads, by design
-  }, [loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
+  }, [enabled, loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
   useFocusEffect(focusLoad);
 
   useEffect(() => {
-    if (loadOn === 'mount') loadFirstPage('show');
+    if (enabled && loadOn === 'mount') loadFirstPage('show');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record reloads, by design
-  }, [loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
+  }, [enabled, loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
 
   const onRefresh = useCallback(() => loadFirstPage('refresh'), [loadFirstPage]);
 

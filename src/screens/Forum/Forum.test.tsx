@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MARKUP_TITLE, MARKUP_TITLE_POST, SCRIPT_PICTURE_POST, THREADED_POST } from '@/devserver/seed/forum';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
+import { scrollToEnd } from '@/test/screens';
 import { testServer } from '@/test/server';
 import defaultPicture from '@/src/assets/images/default.png';
 import appIcon from '@/src/screens/assets/icon.png';
 import { appNavigate } from '@/src/Navigator/navigation';
 import { changeUserOnline } from '@/store/init/actionUser';
-import { actAs, pictureSrc, settled, signedIn } from './testHarness';
+import { actAs, loadForumScreens, pictureSrc, settled, signedIn } from './testHarness';
 
 const server = testServer();
 const fakes = installFakes();
+
+beforeAll(loadForumScreens);
 
 beforeEach(() => {
   server.reset();
@@ -70,24 +73,26 @@ describe('Forum tab logged in', () => {
     expect(badge('unread_comment_num')).toBe('1');
     expect(requestsFor('postCount').map((r) => r.body)).toEqual([{}]);
 
-    fireEvent.click(card(THREADED_POST));
-    await waitFor(() => expect(opened.current()).toBe('ForumPostDetail'));
-    expect(opened.params()).toEqual({ uuid: THREADED_POST });
-    await opened.back();
+    // Each return to the tab reads the grid and the counts again.
+    let reads = 1;
+    const openAndReturn = async (target: HTMLElement, route: string) => {
+      fireEvent.click(target);
+      await waitFor(() => expect(opened.current()).toBe(route));
+      await opened.back();
+      reads += 1;
+      await waitFor(() => expect(requestsFor('postCount')).toHaveLength(reads));
+      expect(requestsFor('getPostsViewList')).toHaveLength(reads);
+    };
+    await openAndReturn(card(THREADED_POST), 'ForumPostDetail');
     for (const [testID, route] of [
       ['forum-entry-ForumMyPost', 'ForumMyPost'],
       ['forum-entry-ForumNice', 'ForumNice'],
       ['forum-entry-ForumComments', 'ForumComments'],
       ['forum-send-post', 'ForumSendPost'],
     ]) {
-      fireEvent.click(await screen.findByTestId(testID));
-      await waitFor(() => expect(opened.current()).toBe(route));
-      await opened.back();
+      await openAndReturn(await screen.findByTestId(testID), route);
     }
     expect(loginPrompts()).toHaveLength(0);
-    // Each return to the tab read the grid and the counts again.
-    await waitFor(() => expect(requestsFor('postCount')).toHaveLength(6));
-    expect(requestsFor('getPostsViewList')).toHaveLength(6);
   });
 
   it('draws user content as text and loads only web pictures', async () => {
@@ -154,11 +159,7 @@ describe('Forum tab logged in', () => {
       const post = server.state.forum.posts[0];
       server.state.forum.posts.unshift({ ...post, uuid: `fresh${i}`, created_at: post.created_at + 1000 });
     }
-    const list = screen.getByTestId('forum-list');
-    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
-    Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
-    Object.defineProperty(list, 'scrollTop', { configurable: true, writable: true, value: 1200 });
-    fireEvent.scroll(list);
+    scrollToEnd('forum-list');
     await waitFor(() => expect(requestsFor('getPostsViewList')).toHaveLength(2));
     await waitFor(() => expect(cards()).toHaveLength(37));
     const uuids = cards().map((c) => c.getAttribute('data-testid'));
@@ -171,14 +172,14 @@ describe('Forum tab logged in', () => {
     const visit = async (entry: string) => {
       fireEvent.click(screen.getByTestId(`forum-entry-${entry}`));
       await waitFor(() => expect(opened.current()).toBe(entry));
-      await settled();
     };
     await visit('ForumMyPost');
+    await waitFor(() => expect(requestsFor('getPostsList')).toHaveLength(1));
     await opened.back();
     await waitFor(() => expect(badge('unread_like_num')).toBe('3'));
 
     await visit('ForumNice');
-    expect(screen.getAllByTestId(/^like-notice-/)).toHaveLength(4);
+    await waitFor(() => expect(screen.getAllByTestId(/^like-notice-/)).toHaveLength(4));
     await opened.back();
     await waitFor(() => expect(requestsFor('postCount')).toHaveLength(3));
     await waitFor(() => expect(badge('unread_like_num')).toBeNull());

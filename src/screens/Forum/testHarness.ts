@@ -4,19 +4,18 @@ import { forumActAs, type ForumAct } from '@/devserver/modules/forum';
 import { publicUser } from '@/devserver/seed/users';
 import { SEEDED_MOBILE } from '@/test/api';
 import { testServer } from '@/test/server';
-import { changeUserInfo, changeUserOnline } from '@/store/init/actionUser';
+import { loggedIn } from '@/test/screens';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
+import { changeUserInfo } from '@/store/init/actionUser';
 import type { AppStore } from '@/store';
-import { StorageKey, setStorage } from '@/utils/storage';
 
-/** For `openScreen`'s `prepare`: the store and the device as a login of `mobile` leaves them. */
+/** For `openScreen`'s `prepare`: the store and the device as a login of `mobile` leaves them, user record too. */
 export function signedIn(mobile = SEEDED_MOBILE) {
   return async (store: AppStore) => {
-    const server = testServer();
-    const user = server.state.userByMobile(mobile);
+    const user = testServer().state.userByMobile(mobile);
     if (!user) throw new Error(`no account ${mobile}`);
-    await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken(user.uuid));
+    await loggedIn(user.uuid)(store);
     store.dispatch(changeUserInfo(publicUser(user)));
-    store.dispatch(changeUserOnline(true));
   };
 }
 
@@ -55,4 +54,21 @@ export function pressEnter(placeholder: string) {
 export function pictureSrc(element: Element): string {
   const img = element.querySelector('img');
   return img?.getAttribute('src') ?? '';
+}
+
+const FORUM_SCREENS = [
+  'Forum',
+  'ForumPostDetail',
+  'ForumPostCommentList',
+  'ForumNice',
+  'ForumComments',
+  'ForumMyPost',
+  'ForumSendPost',
+  'ForumReportPost',
+  'Login',
+] as const;
+
+/** Loads the code of the forum's screens before a test moves between them, as a phone has it in its bundle. */
+export async function loadForumScreens() {
+  await Promise.all(FORUM_SCREENS.map((name) => ScreensIndex[name]()));
 }

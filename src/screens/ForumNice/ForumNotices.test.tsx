@@ -1,15 +1,17 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OWN_POSTS } from '@/devserver/seed/forum';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import defaultPicture from '@/src/assets/images/default.png';
-import { pictureSrc, settled, signedIn } from '@/src/screens/Forum/testHarness';
+import { loadForumScreens, pictureSrc, settled, signedIn } from '@/src/screens/Forum/testHarness';
 
 const server = testServer();
 installFakes();
+
+beforeAll(loadForumScreens);
 
 beforeEach(() => {
   server.reset();

@@ -1,17 +1,26 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { THREADED_POST } from '@/devserver/seed/forum';
 import { apiPath, callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import type { StackParamList } from '@/src/Navigator/navigation';
-import { inputOf, pressEnter, settled, signedIn, typeInto } from '@/src/screens/Forum/testHarness';
+import {
+  inputOf,
+  loadForumScreens,
+  pressEnter,
+  settled,
+  signedIn,
+  typeInto,
+} from '@/src/screens/Forum/testHarness';
 import type { BbsComment } from '@/src/types/content';
 
 const server = testServer();
 const fakes = installFakes();
 const INPUT = '输入你想说的';
+
+beforeAll(loadForumScreens);
 
 beforeEach(() => {
   server.reset();
@@ -138,6 +147,8 @@ describe('ForumPostCommentList', () => {
     const opened = await openScreen('ForumPostDetail', { uuid: THREADED_POST }, { prepare: signedIn() });
     fireEvent.click(await screen.findByText('1条回复'));
     await waitFor(() => expect(opened.current()).toBe('ForumPostCommentList'));
+    await screen.findByTestId('reply-bar');
+    await waitFor(() => expect(requestsFor('postCommentListGet')).toHaveLength(2));
     await settled();
     send('同问加一');
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['回复成功']));

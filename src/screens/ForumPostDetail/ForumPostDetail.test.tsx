@@ -1,17 +1,26 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MARKUP_TITLE, MARKUP_TITLE_POST, SCRIPT_PICTURE_POST, THREADED_POST } from '@/devserver/seed/forum';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import type { StackParamList } from '@/src/Navigator/navigation';
-import { pictureSrc, pressEnter, settled, signedIn, typeInto } from '@/src/screens/Forum/testHarness';
+import {
+  loadForumScreens,
+  pictureSrc,
+  pressEnter,
+  settled,
+  signedIn,
+  typeInto,
+} from '@/src/screens/Forum/testHarness';
 import bannerPlaceholder from './Banner/assets/post-detail.png';
 
 const server = testServer();
 const fakes = installFakes();
 const INPUT = '输入你想说的';
+
+beforeAll(loadForumScreens);
 
 beforeEach(() => {
   server.reset();
@@ -65,6 +74,27 @@ describe('ForumPostDetail', () => {
     expect(requestsFor('postView').map((r) => r.body)).toEqual([{ uuid: THREADED_POST }]);
   });
 
+  it('records one footprint of the post for a logged-in user', async () => {
+    const opened = await openPost();
+    await waitFor(() =>
+      expect(requestsFor('footprintsAdd').map((r) => r.body)).toEqual([
+        { footprint_uuid: THREADED_POST, type: 'BBS_POST' },
+      ]),
+    );
+    fireEvent.click(screen.getByText('举报'));
+    await waitFor(() => expect(opened.current()).toBe('ForumReportPost'));
+    await opened.back();
+    await settled();
+    expect(requestsFor('footprintsAdd')).toHaveLength(1);
+    expect(server.state.footprints.get('u0001')?.map((f) => f.recordUuid)).toEqual([THREADED_POST]);
+  });
+
+  it('records no footprint for nobody', async () => {
+    await openPost(THREADED_POST, { loggedIn: false });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requestsFor('footprintsAdd')).toHaveLength(0);
+  });
+
   it('draws a title with markup as text', async () => {
     await openPost(MARKUP_TITLE_POST);
     await screen.findByText(MARKUP_TITLE);
@@ -84,7 +114,8 @@ describe('ForumPostDetail', () => {
     await openPost('bp0004');
     await screen.findByTestId('empty');
     expect(screen.queryAllByTestId('post-banner-picture')).toHaveLength(0);
-    expect(screen.getByTestId('post-banner')).toBeTruthy();
+    expect(screen.getByTestId('post-banner-area')).toBeTruthy();
+    expect(screen.queryByTestId('post-banner')).toBeNull();
   });
 
   it('renders comments with fields missing, and their month and day', async () => {

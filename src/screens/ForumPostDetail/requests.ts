@@ -1,13 +1,13 @@
 import { ajax, url, type ResponseEnvelope } from '@/network';
 import { listGet, type ListFilter, type PageRequest } from '@/src/components/PagedList';
 import type { BbsPost } from '@/src/types/content';
-import { isPlainRecord } from '@/store/types';
+import { isRecord } from '@/utils/records';
 import type { CommentCreateRequest } from './threading';
 
 /** One post; an empty record when the reply carries none. */
 export async function postRead(uuid: string): Promise<BbsPost> {
   const reply = await ajax<BbsPost>({ url: url.postView, data: { uuid } });
-  return isPlainRecord(reply.data) ? reply.data : {};
+  return isRecord(reply.data) ? reply.data : {};
 }
 
 /** Likes the post; the reply's `msg` is shown. */

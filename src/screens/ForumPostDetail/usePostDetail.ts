@@ -1,9 +1,10 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { toast } from '@/platform/toast';
 import { useLoad } from '@/src/hooks/useLoad';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import type { BbsPost } from '@/src/types/content';
 import { UserSession } from '@/store';
+import { FootprintType, addFootprint } from '@/utils/favorites';
 import { postLike, postRead } from './requests';
 import { commentRequest } from './threading';
 import { useCommentSender } from './useCommentSender';
@@ -22,6 +23,14 @@ export function usePostDetail(uuid: string, refreshList: () => void) {
     NO_POST,
     { reloadOn: [uuid] },
   );
+
+  // The visit joins the user's footprints, once for each post the screen shows.
+  const footprinted = useRef('');
+  useEffect(() => {
+    if (!uuid || !userOnline || footprinted.current === uuid) return;
+    footprinted.current = uuid;
+    void addFootprint(FootprintType.BBS_POST, uuid);
+  }, [uuid, userOnline]);
 
   const onRefresh = useCallback(() => {
     refreshList();

@@ -1,15 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { THREADED_POST } from '@/devserver/seed/forum';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
-import { inputOf, settled, signedIn, spinnerShown, typeInto } from '@/src/screens/Forum/testHarness';
+import {
+  inputOf,
+  loadForumScreens,
+  settled,
+  signedIn,
+  spinnerShown,
+  typeInto,
+} from '@/src/screens/Forum/testHarness';
 
 const server = testServer();
 const fakes = installFakes();
 const REASON = '请输入举报的理由';
+
+beforeAll(loadForumScreens);
 
 beforeEach(() => {
   server.reset();

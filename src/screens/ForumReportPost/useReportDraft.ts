@@ -1,8 +1,9 @@
+import { failureMessage } from '@/network';
 import { toast } from '@/platform/toast';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
 import { useDraftForm } from '@/src/screens/ForumSendPost/useDraftForm';
 import { UserSession } from '@/store';
-import { failureMessage, postreportsCreate, type BbsPostReport } from './requests';
+import { postreportsCreate, type BbsPostReport } from './requests';
 
 /**
  * The report of the route's post: the reason, a merge into it, and the send, which needs a logged-in user

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
-import { pictureSrc, settled, signedIn, spinnerShown, typeInto } from '@/src/screens/Forum/testHarness';
+import {
+  loadForumScreens,
+  pictureSrc,
+  settled,
+  signedIn,
+  spinnerShown,
+  typeInto,
+} from '@/src/screens/Forum/testHarness';
 import { UPLOAD_FAILED } from './ImageAdd/useImageAddUpload';
 
 const server = testServer();
@@ -15,6 +22,8 @@ const BODY = '添加正文';
 const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const picked: PickerResponse = { data: PNG_B64, uri: 'file://p.png', fileName: 'p.png' };
+
+beforeAll(loadForumScreens);
 
 beforeEach(() => {
   server.reset();

@@ -1,24 +1,22 @@
 import React, { type ReactElement } from 'react';
-import { useBoundedCard } from '@/src/hooks/useBoundedCard';
-import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Empty } from '@/src/components/Empty';
-import { listStyle, usePagedList } from '@/src/components/PagedList';
+import { usePagedList, type PagedListControls } from '@/src/components/PagedList';
+import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
 import { colorBg } from '@/utils/colors';
-
-/** What the frame reads of a paged list. */
-export interface FramedList<Row> {
-  list: Row[];
-  refresing: boolean;
-  bottomLoading: boolean;
-  empty: boolean;
-  onEndReached: () => void;
-}
+import { recordsOf } from '@/utils/records';
 
 /**
  * The key of a forum row for the paged list's `dedupeBy`: in these newest-first lists, a row pushed onto
  * the next page by newer ones shows once.
  */
 export const byUuid = (row: { uuid?: string }) => row.uuid;
+
+/** What the frame reads of a paged list. */
+export type FramedList<Row> = Pick<
+  PagedListControls<Row>,
+  'list' | 'refresing' | 'bottomLoading' | 'empty' | 'onEndReached'
+>;
 
 export interface ListFrameProps<Row extends { uuid?: string }> {
   paged: FramedList<Row>;
@@ -35,8 +33,8 @@ export interface ListFrameProps<Row extends { uuid?: string }> {
 }
 
 /**
- * The list of every forum screen: rows keyed by `uuid`, a header, the empty picture when the first page
- * came back empty, the next-page indicator in the footer, more at 0.3 of the visible length from the end.
+ * The list of every forum screen: rows keyed by `uuid` (rows that are no records are left out), a header,
+ * the empty picture when the first page came back empty, the next-page indicator in the footer.
  */
 export function ListFrame<Row extends { uuid?: string }>({
   paged,
@@ -48,31 +46,21 @@ export function ListFrame<Row extends { uuid?: string }>({
   style,
   testID,
 }: ListFrameProps<Row>) {
+  const drawn = recordsOf<Row>(rows);
   // A thread may drop every row of a page that was not empty.
-  const empty = paged.empty || (rows.length === 0 && paged.list.length > 0);
+  const empty = paged.empty || (drawn.length === 0 && paged.list.length > 0);
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       style={style}
-      data={rows}
-      key={numColumns}
+      controls={{ ...paged, list: drawn, onRefresh }}
       numColumns={numColumns}
-      keyExtractor={(row, index) => row.uuid || `row-${index}`}
-      renderItem={({ item, index }) => renderRow(item, index)}
-      refreshing={paged.refresing}
-      onRefresh={onRefresh}
-      onEndReached={paged.onEndReached}
-      onEndReachedThreshold={0.3}
-      ListHeaderComponent={
+      renderRow={renderRow}
+      head={
         <>
           {header}
           {empty ? <Empty /> : null}
         </>
-      }
-      ListFooterComponent={
-        <View style={listStyle.footer}>
-          {paged.bottomLoading ? <ActivityIndicator testID="list-bottom-loading" /> : null}
-        </View>
       }
     />
   );
@@ -93,7 +81,6 @@ export function ListScreen<Row extends { uuid?: string }>({
   renderRow,
   testID,
 }: ListScreenProps<Row>) {
-  useBoundedCard();
   const paged = usePagedList<Row>({ url, dedupeBy: byUuid });
   return (
     <View style={styles.page} testID={testID}>

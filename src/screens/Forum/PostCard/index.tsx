@@ -5,6 +5,7 @@ import { Touchable } from '@/src/components/Touchable';
 import type { BbsPost } from '@/src/types/content';
 import { desTextColor, textColor } from '@/utils/colors';
 import { pictureOr } from '../pictures';
+import { textOf } from '@/utils/records';
 
 /** The glyphs of the counts; the grid of the user's own posts draws other ones. */
 export interface CardGlyphs {
@@ -42,17 +43,17 @@ export function PostCard({ data = {}, index, onPress, glyphs = GRID_GLYPHS }: Po
       <Image source={pictureOr(cover, 400)} style={{ width: side, height: side }} testID="post-cover" />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
-          {data.title ?? ''}
+          {textOf(data.title)}
         </Text>
         <View style={styles.row}>
           <Image source={pictureOr(author.avatar, 100)} style={styles.avatar} testID="post-avatar" />
           <Text style={styles.name} numberOfLines={1}>
-            {author.nick_name ?? ''}
+            {textOf(author.nick_name)}
           </Text>
           <Iconfont name={glyphs.comments} size={glyphs.commentsSize} color={desTextColor} />
-          <Text style={styles.count}>{data.comment_num ?? 0}</Text>
+          <Text style={styles.count}>{textOf(data.comment_num ?? 0)}</Text>
           <Iconfont name={glyphs.like} size={glyphs.likeSize} color={desTextColor} />
-          <Text style={styles.count}>{data.like_num ?? 0}</Text>
+          <Text style={styles.count}>{textOf(data.like_num ?? 0)}</Text>
         </View>
       </View>
     </Touchable>

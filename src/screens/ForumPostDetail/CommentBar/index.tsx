@@ -4,6 +4,7 @@ import { Iconfont } from '@/src/components/Iconfont';
 import { Touchable } from '@/src/components/Touchable';
 import type { BbsPost } from '@/src/types/content';
 import { inputColor, lineColor, placeholderColor, textColor } from '@/utils/colors';
+import { textOf } from '@/utils/records';
 
 export interface CommentInputProps {
   value: string;
@@ -46,7 +47,7 @@ export function CommentBar({ post, likeClick, ...input }: CommentBarProps) {
       <CommentInput {...input} />
       <Touchable onPress={likeClick} style={styles.like} testID="post-like">
         <Iconfont name={'\ue717'} size={20} color={textColor} />
-        <Text style={styles.likeNum}>{post.like_num ?? ''}</Text>
+        <Text style={styles.likeNum}>{textOf(post.like_num)}</Text>
       </Touchable>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { pictureOr } from '@/src/screens/Forum/pictures';
 import type { BbsComment } from '@/src/types/content';
 import { desTextColor, textColor } from '@/utils/colors';
+import { textOf } from '@/utils/records';
 
 /** Month and day of a comment's time ("2023-05-07 10:00:00" gives "05-07"); empty without a time. */
 export function monthDay(time: unknown): string {
@@ -22,16 +23,16 @@ export function CommentLines({ data, onPress, style, children }: CommentLinesPro
   const author = data.user_info ?? {};
   const text = (
     <>
-      <Text style={styles.content}>{data.content ?? ''}</Text>
+      <Text style={styles.content}>{textOf(data.content)}</Text>
       <Text style={styles.date}>{monthDay(data.create_time)}</Text>
     </>
   );
   return (
-    <View style={[styles.block, style]} testID={`comment-${data.uuid ?? ''}`}>
+    <View style={[styles.block, style]} testID={`comment-${textOf(data.uuid)}`}>
       <View style={styles.author}>
         <Image source={pictureOr(author.avatar, 200)} style={styles.avatar} />
         <Text style={styles.name} numberOfLines={1}>
-          {author.nick_name ?? ''}
+          {textOf(author.nick_name)}
         </Text>
       </View>
       {onPress ? (

@@ -1,6 +1,5 @@
 import React, { type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useBoundedCard } from '@/src/hooks/useBoundedCard';
 import { usePagedList } from '@/src/components/PagedList';
 import { ListFrame, byUuid, type ListFrameProps } from '@/src/screens/Forum/ListFrame';
 import type { BbsComment } from '@/src/types/content';
@@ -24,7 +23,6 @@ export interface CommentsFrameProps extends ListFrameProps<BbsComment> {
 
 /** A screen of comments: the list over the whole height, and the comment bar at the foot. */
 export function CommentsFrame({ bar, pageStyle, testID, ...list }: CommentsFrameProps) {
-  useBoundedCard();
   return (
     <KeyboardAvoidingView
       style={[styles.page, pageStyle]}

@@ -4,6 +4,7 @@ import { Touchable } from '@/src/components/Touchable';
 import { pictureOr } from '@/src/screens/Forum/pictures';
 import type { ForumUser } from '@/src/types/content';
 import { desTextColor, textColor } from '@/utils/colors';
+import { textOf } from '@/utils/records';
 
 export interface PostAuthorProps {
   userInfo?: ForumUser;
@@ -16,7 +17,7 @@ export function PostAuthor({ userInfo = {}, report }: PostAuthorProps) {
     <View style={styles.row} testID="post-author">
       <Image source={pictureOr(userInfo.avatar, 200)} style={styles.avatar} testID="post-author-avatar" />
       <Text style={styles.name} numberOfLines={1}>
-        {userInfo.nick_name ?? ''}
+        {textOf(userInfo.nick_name)}
       </Text>
       <Touchable onPress={report} isflow testID="post-report">
         <Text style={styles.report}>举报</Text>

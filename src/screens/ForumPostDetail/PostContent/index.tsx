@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { BbsPost } from '@/src/types/content';
 import { desTextColor, textColor } from '@/utils/colors';
+import { textOf } from '@/utils/records';
 
 /** The post's title, time and text, each drawn as plain text. */
 export function PostContent({ post }: { post: BbsPost }) {
   return (
     <View style={styles.box} testID="post-content">
-      <Text style={styles.title}>{post.title ?? ''}</Text>
-      <Text style={styles.time}>{post.create_time ?? ''}</Text>
-      <Text style={styles.content}>{post.content ?? ''}</Text>
+      <Text style={styles.title}>{textOf(post.title)}</Text>
+      <Text style={styles.time}>{textOf(post.create_time)}</Text>
+      <Text style={styles.content}>{textOf(post.content)}</Text>
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useBoundedCard } from '@/src/hooks/useBoundedCard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearButton } from '@/src/components/LinearButton';
@@ -18,7 +17,6 @@ export interface FormFrameProps {
 
 /** A scrolling form of white boxes with its one button held at the bottom, above the safe area. */
 export function FormFrame({ buttonText, onSubmit, testID, children }: FormFrameProps) {
-  useBoundedCard();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
