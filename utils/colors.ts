@@ -30,3 +30,13 @@ export const orderBtnColor = '#CE3D3A';
 export const color999 = '#999';
 /** Buttons of the specification sheet. */
 export const btnPrimaryColor = '#FF2442';
+/** Coupon cards that cannot be drawn or used (used, expired). */
+export const couponDisabledColor = '#d9d9d9';
+/** The close glyph of bottom sheets. */
+export const sheetCloseColor = '#8b9b9b';
+/** The current page dot of a picture carousel. */
+export const carouselDotColor = '#5bc0de';
+/** Prices of the service detail. */
+export const priceColor = '#E02A31';
+/** The "加入购物车" half of the service detail's buy buttons. */
+export const cartButtonColor = '#304875';
