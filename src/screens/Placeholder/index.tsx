@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { RouteTable, routeKeyOf } from '@/src/Navigator/RouteTable';
 import { isTabName, TabRouteTable } from '@/src/Navigator/TabNavigator/TabRouteTable';
@@ -11,12 +11,29 @@ export function placeholderTitle(routeName: string): string {
   return key ? RouteTable[key].title : routeName;
 }
 
-/** Stands in for a screen that is not built yet: shows the title of the route it is mounted under. */
+/** The parameters a route was opened with, as JSON; null when it has none. */
+export function paramsText(params: unknown): string | null {
+  if (!params || typeof params !== 'object' || Object.keys(params).length === 0) return null;
+  return JSON.stringify(params, null, 2);
+}
+
+/**
+ * Stands in for a screen that is not built yet: shows the title of the route it is mounted under and the
+ * parameters it was handed, so that the screen before it can be seen to hand over the right ones.
+ */
 export default function PlaceholderScreen() {
   const route = useRoute();
+  const params = paramsText(route.params);
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>{placeholderTitle(route.name)}</Text>
+      {params ? (
+        <ScrollView style={styles.params}>
+          <Text style={styles.paramsText} testID="placeholder-params" selectable>
+            {params}
+          </Text>
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
@@ -24,4 +41,6 @@ export default function PlaceholderScreen() {
 export const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
   title: { fontSize: 16, color: '#333333' },
+  params: { flexGrow: 0, maxHeight: '70%', alignSelf: 'stretch', marginTop: 12, marginHorizontal: 12 },
+  paramsText: { fontSize: 11, color: '#666666', fontFamily: 'monospace' },
 });
