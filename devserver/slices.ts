@@ -1,7 +1,13 @@
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
-import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
+import {
+  newbieTemplates,
+  offeredCoupons,
+  type CouponTemplate,
+  type OfferedCoupon,
+  type UserCouponRow,
+} from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
@@ -21,6 +27,8 @@ export interface CouponSlice {
   drawn: Map<string, UserCouponRow[]>;
   /** Users who have drawn their welcome coupons. */
   newbieDrawn: Set<string>;
+  /** The coupons the shop and the hospitals offer for drawing. */
+  offered: OfferedCoupon[];
 }
 
 export interface RulesSlice {
@@ -93,6 +101,25 @@ export interface StoredUpload {
   source: string;
 }
 
+/**
+ * One line of a user's cart: a service of one hospital with its specification group and doctor. Two
+ * adds of the same hospital, service, group and doctor are one line whose `num` adds up (`cartLineKey` of the carts module).
+ */
+export interface CartLine {
+  uuid: string;
+  userId: string;
+  hospital_uuid: string;
+  goods_uuid: string;
+  /** The `id_str` of the specification group; empty for a service without specifications. */
+  spec_group_id_str: string;
+  doctor_uuid: string;
+  /** Units, at least 1. */
+  num: number;
+  createdAt: number;
+  /** The last time the line was added to or changed. */
+  updatedAt: number;
+}
+
 export interface VisitLog {
   type: unknown;
   userId: string | null;
@@ -115,12 +142,19 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** Cart lines by user uuid, oldest first. */
+  carts: Map<string, CartLine[]>;
 }
 
 /** How each slice starts, given the server's time now. */
 export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
-  coupons: (now) => ({ newbie: newbieTemplates(now), drawn: new Map(), newbieDrawn: new Set() }),
+  coupons: (now) => ({
+    newbie: newbieTemplates(now),
+    drawn: new Map(),
+    newbieDrawn: new Set(),
+    offered: offeredCoupons(now),
+  }),
   rules: () => ({ rules: seedRules(), configs: seedConfigs() }),
   announcements: seedAnnouncements,
   regions: seedRegions,
@@ -140,4 +174,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  carts: () => new Map(),
 };

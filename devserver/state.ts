@@ -97,6 +97,9 @@ export class DevState {
   get visitLogs() {
     return this.slice('visitLogs');
   }
+  get carts() {
+    return this.slice('carts');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -10,6 +10,8 @@ import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerCarts } from './carts';
+import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -24,6 +26,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerCarts,
+  registerInvites,
 ];
 
 /** The endpoints of every module. */
