@@ -43,7 +43,8 @@ export class DevState {
 
   constructor(readonly options: DevStateOptions = {}) {
     this.tokenTtlMs = options.tokenTtlMs ?? 30 * 60 * 1000;
-    this.now = options.now ?? Date.now;
+    // Read at each call, so that a test that pins the clock (vi.setSystemTime) pins the server's too.
+    this.now = options.now ?? (() => Date.now());
     this.reset();
   }
 
@@ -96,6 +97,12 @@ export class DevState {
   }
   get visitLogs() {
     return this.slice('visitLogs');
+  }
+  get favorites() {
+    return this.slice('favorites');
+  }
+  get footprints() {
+    return this.slice('footprints');
   }
   get carts() {
     return this.slice('carts');
