@@ -14,11 +14,18 @@ type Layers = [Region, Rgb][];
 
 const SAMPLES = 4;
 
-const inBox = (x0: number, y0: number, x1: number, y1: number): Region => (x, y) =>
-  x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const inCircle = (cx: number, cy: number, r: number): Region => (x, y) => Math.hypot(x - cx, y - cy) <= r;
-const onRing = (cx: number, cy: number, r: number, w: number): Region => (x, y) =>
-  Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
+const inBox =
+  (x0: number, y0: number, x1: number, y1: number): Region =>
+  (x, y) =>
+    x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const inCircle =
+  (cx: number, cy: number, r: number): Region =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= r;
+const onRing =
+  (cx: number, cy: number, r: number, w: number): Region =>
+  (x, y) =>
+    Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
 function onLine(ax: number, ay: number, bx: number, by: number, w: number): Region {
   return (x, y) => {
     const dx = bx - ax;
@@ -27,7 +34,10 @@ function onLine(ax: number, ay: number, bx: number, by: number, w: number): Regi
     return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
   };
 }
-const anyOf = (...regions: Region[]): Region => (x, y) => regions.some((r) => r(x, y));
+const anyOf =
+  (...regions: Region[]): Region =>
+  (x, y) =>
+    regions.some((r) => r(x, y));
 
 /** Paints the layers at `size` pixels square, each pixel averaged over SAMPLES² points. */
 function paint(size: number, layers: Layers): Buffer {
@@ -95,4 +105,9 @@ const out = resolve(dirname(fileURLToPath(import.meta.url)), '../src/screens/Ser
 mkdirSync(out, { recursive: true });
 for (const [name, { size, layers }] of Object.entries(pictures))
   writeFileSync(resolve(out, `${name}.png`), paint(size, layers));
-console.log('wrote', Object.keys(pictures).map((n) => `${n}.png`).join(', '));
+console.log(
+  'wrote',
+  Object.keys(pictures)
+    .map((n) => `${n}.png`)
+    .join(', '),
+);

@@ -40,3 +40,7 @@ export const carouselDotColor = '#5bc0de';
 export const priceColor = '#E02A31';
 /** The "加入购物车" half of the service detail's buy buttons. */
 export const cartButtonColor = '#304875';
+/** The dark band of the invitation activity, and its two lines of text. */
+export const activityBandColor = '#2b2b33';
+export const activityLeadColor = '#f6d7b0';
+export const activitySubColor = '#d9c4a8';

@@ -43,7 +43,7 @@ export const ScreensIndex = {
   CaseDetail: placeholder,
   CaseList: placeholder,
   DoctorDetail: placeholder,
-  ServiceDetail: placeholder,
+  ServiceDetail: () => import('@/src/screens/ServiceDetail'),
   HospitalDetail: placeholder,
   Honors: placeholder,
   PayConsultationResult: placeholder,

@@ -32,7 +32,7 @@ const shown = (route: AppRouteName) => screen.findByTestId(`placeholder-${route}
 describe('navigating in the app stack', () => {
   it('a choose screen returns to the service detail below it, which keeps its uuid', async () => {
     await openScreen('ServiceDetail', { uuid: 'goods-1' });
-    await shown('ServiceDetail');
+    await screen.findByTestId('service-detail');
     await act(async () => appNavigate('ServiceChooseDoc'));
     await shown('ServiceChooseDoc');
     // What a doctor row in choose mode does: back to the service detail, with no parameters of its own.

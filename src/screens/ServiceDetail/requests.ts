@@ -45,7 +45,10 @@ export interface CommentPreview {
 export async function goodsCommentList(goodsUuid: string): Promise<CommentPreview> {
   const reply = await ajax({
     url: url.serviceCommentList,
-    data: { page: { page_num: 1, page_limit: 1 }, map: { goods_uuid: goodsUuid, order_flow_type_value: SERVICE_FLOW } },
+    data: {
+      page: { page_num: 1, page_limit: 1 },
+      map: { goods_uuid: goodsUuid, order_flow_type_value: SERVICE_FLOW },
+    },
   });
   return { data: Array.isArray(reply.data) ? (reply.data as GoodsComment[]) : [], page: reply.page };
 }

@@ -1,0 +1,113 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Iconfont } from '@/src/components/Iconfont';
+import { VideoPlayer } from '@/src/components/VideoPlayer';
+import { isWebUrl } from '@/src/screens/MyAbout/SafeHtml';
+import type { ServiceGoods } from '@/src/types/catalogue';
+import { carouselDotColor, primaryColor } from '@/utils/colors';
+import { imageMogr } from '@/utils/utils';
+import giftPng from '../assets/gift.png';
+
+/** The slides of a service, in order: its video, its main picture, then its further pictures. */
+export function bannerSlides(goods: ServiceGoods): string[] {
+  const slides: string[] = [];
+  if (goods.video_link) slides.push(goods.video_link);
+  if (goods.thum) slides.push(goods.thum);
+  for (const img of goods.imgs ?? []) slides.push(typeof img === 'string' ? img : '');
+  return slides;
+}
+
+const isVideo = (address: string) => address.endsWith('.mp4');
+
+function Slide({ address, size }: { address: string; size: number }) {
+  const box = { width: size, height: size };
+  // Only web addresses are loaded; anything else shows the gift, as a slide without a picture does.
+  const web = isWebUrl(address);
+  if (web && isVideo(address)) return <VideoPlayer uri={address} styles={box} />;
+  return (
+    <Image
+      source={web ? { uri: `${address}${imageMogr(700)}` } : giftPng}
+      style={box}
+      resizeMode={web ? 'cover' : 'center'}
+      testID="service-banner-picture"
+    />
+  );
+}
+
+export interface ServiceBannerProps {
+  goods: ServiceGoods;
+  /** 1: a favourite. */
+  isFavorite: number;
+  onHeart: () => void;
+}
+
+/** The square of pictures at the top, with page dots and the favourite heart over its corner. */
+export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps) {
+  const { width } = useWindowDimensions();
+  const slides = bannerSlides(goods);
+  const [page, setPage] = useState(0);
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+  return (
+    <View style={{ width, height: width }} testID="service-banner">
+      {slides.length > 0 ? (
+        <>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onScrollEnd}
+            onScrollEndDrag={onScrollEnd}
+            scrollEventThrottle={16}
+            testID="service-banner-slides"
+          >
+            {slides.map((address, i) => (
+              <Slide key={`${i}-${address}`} address={address} size={width} />
+            ))}
+          </ScrollView>
+          <View style={styles.dots} pointerEvents="none">
+            {slides.map((address, i) => (
+              <View
+                key={`${i}-${address}`}
+                style={[styles.dot, i === page ? styles.current : null]}
+                testID={i === page ? 'service-banner-dot-current' : 'service-banner-dot'}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+      <View style={styles.heart}>
+        <Iconfont
+          iconfont={isFavorite === 1 ? '\ue755' : '\ue60e'}
+          size={30}
+          color={primaryColor}
+          onPress={onHeart}
+          testID="service-favorite"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 12,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#fff' },
+  current: { backgroundColor: carouselDotColor },
+  heart: { position: 'absolute', top: 15, right: 15 },
+});

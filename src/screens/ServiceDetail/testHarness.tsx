@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { loginToken } from '@/test/api';
+import { openScreen } from '@/test/openScreen';
+import { testServer } from '@/test/server';
+import { actionUser, orderInitAction, type AppStore } from '@/store';
+import type { PlainRecord } from '@/store/types';
+import { StorageKey, setStorage } from '@/utils/storage';
+
+/** The seeded service with specifications, many doctors, a video, pictures and reviews. */
+export const WITH_SPECS = 'g0001';
+/** A seeded service without specifications. */
+export const WITHOUT_SPECS = 'g0002';
+
+export const server = testServer();
+
+export function seededGoods(uuid: string) {
+  const goods = server.state.catalogue.goods.find((g) => g.uuid === uuid);
+  if (!goods) throw new Error(`no seeded service ${uuid}`);
+  return goods;
+}
+
+/** The doctors of a seeded service in the order the chose-doctor list gives them. */
+export function doctorsOf(uuid: string) {
+  return seededGoods(uuid).doctor_uuids.map((d) => server.state.catalogue.doctors.find((x) => x.uuid === d)!);
+}
+
+/** Logs the seeded account in on the device and in the store, as a login through the prompt leaves it. */
+export async function logIn(store: AppStore) {
+  const token = await loginToken();
+  await setStorage(StorageKey.TOKEN_INFO, { token });
+  await act(async () => {
+    store.dispatch(actionUser.changeUserOnline(true));
+  });
+}
+
+/** The service-order choice of the store, as plain data. */
+export function choiceOf(store: AppStore): PlainRecord {
+  return (store.getState().get('orderinit').get('serviceOrderInit') as { toJS(): PlainRecord }).toJS();
+}
+
+export const doctorRow = () => screen.getByTestId('service-doctor-row');
+
+/** Waits until the service has been read and its default doctor chosen. */
+export async function untilLoaded(store: AppStore, uuid: string) {
+  await waitFor(() => expect(choiceOf(store).goodsList).toBeDefined());
+  await waitFor(() =>
+    expect(screen.getByTestId('service-name').textContent).toContain(seededGoods(uuid).name),
+  );
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+}
+
+/** Opens the service detail of `uuid` with a fresh store, logged in when asked, and waits for its data. */
+export async function openDetail(uuid = WITH_SPECS, options: { login?: boolean } = {}) {
+  const token = options.login ? await loginToken() : undefined;
+  const app = await openScreen(
+    'ServiceDetail',
+    { uuid },
+    {
+      prepare: async (store) => {
+        if (!token) return;
+        await setStorage(StorageKey.TOKEN_INFO, { token });
+        store.dispatch(actionUser.changeUserOnline(true));
+      },
+    },
+  );
+  await untilLoaded(app.store, uuid);
+  return app;
+}
+
+export function press(element: HTMLElement) {
+  fireEvent.click(element);
+}
+
+/** Picks options of the specification sheet by their names. */
+export function pickOptions(...names: string[]) {
+  const sheet = screen.getByTestId('goods-spec-modal');
+  for (const name of names) fireEvent.click(within(sheet).getByText(name));
+}
+
+/** What the doctor choice screen does: another doctor for the service being bought. */
+export function chooseDoctor(store: AppStore, doctor: PlainRecord) {
+  const entry = (choiceOf(store).goodsList as PlainRecord[] | undefined)?.[0] ?? {};
+  act(() => {
+    store.dispatch(
+      orderInitAction.updateServiceOrderInfo({ goodsList: [{ ...entry, doctor_info: doctor }] }),
+    );
+  });
+}
