@@ -146,7 +146,7 @@ export function CouponCard<C extends Coupon | UserCoupon>({
         <Text style={styles.scope} numberOfLines={1}>
           {SCOPE_TEXT[data.able_use_goods_type_value ?? ''] ?? ''}
         </Text>
-        <Text style={styles.validity} testID="coupon-card-validity" numberOfLines={1}>
+        <Text style={styles.validity} testID="coupon-card-validity" numberOfLines={2}>
           {rule.validity(data as Coupon & UserCoupon)}
         </Text>
         {rule.buttonShown(position) ? (
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, padding: 10, justifyContent: 'space-between' },
   scope: { fontSize: 13, color: primaryColor },
-  validity: { fontSize: 11, color: desTextColor },
+  validity: { fontSize: 10, lineHeight: 13, color: desTextColor },
   button: {
     alignSelf: 'center',
     width: 78,

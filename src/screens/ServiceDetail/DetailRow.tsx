@@ -37,4 +37,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: textColor },
   value: { flex: 1, marginLeft: 15, fontSize: 14, color: textColor },
 });
-

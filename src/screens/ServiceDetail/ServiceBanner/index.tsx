@@ -74,7 +74,11 @@ export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps
               <Slide key={`${i}-${address}`} address={address} size={width} />
             ))}
           </ScrollView>
-          <View style={styles.dots} pointerEvents="none">
+          {/* Over a video the dots sit above its control bar. */}
+          <View
+            style={[styles.dots, isVideo(slides[page] ?? '') ? styles.overVideo : null]}
+            pointerEvents="none"
+          >
             {slides.map((address, i) => (
               <View
                 key={`${i}-${address}`}
@@ -109,5 +113,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#fff' },
   current: { backgroundColor: carouselDotColor },
+  overVideo: { bottom: 64 },
   heart: { position: 'absolute', top: 15, right: 15 },
 });

@@ -85,7 +85,9 @@ describe('the coupons of the service detail', () => {
     fireEvent.click(drawButton('cp-shop-cash200'));
     await waitFor(() => expect(sheet()).toBeNull());
     expect(fakes.toasts.messages).toEqual(['领取成功']);
-    expect(requestsFor('userCouponsDrawHosp').map((r) => r.body)).toEqual([{ coupon_uuid: 'cp-shop-cash200' }]);
+    expect(requestsFor('userCouponsDrawHosp').map((r) => r.body)).toEqual([
+      { coupon_uuid: 'cp-shop-cash200' },
+    ]);
     expect(offered('cp-shop-cash200').drawn_num).toBe(38);
     expect(heldBy().map((c) => c.coupon_uuid)).toEqual(['cp-shop-cash200']);
 

@@ -1,0 +1,133 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, it } from 'vitest';
+import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
+
+const suite = servedAppSuite();
+
+beforeEach(() => {
+  suite.app.state.reset();
+  suite.app.control.clear();
+});
+
+const SERVICE = 'g0001';
+const MOBILE = '13800000001';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** What the doctor choice screen writes: another doctor for the service being bought. */
+async function chooseDoctorThroughStore(page: Page, doctor: Record<string, unknown>) {
+  await page.evaluate((chosen) => {
+    const store = window.__appStore!;
+    const state = store.getState() as {
+      get(k: string): { get(k: string): { toJS(): { goodsList?: Record<string, unknown>[] } } };
+    };
+    const choice = state.get('orderinit').get('serviceOrderInit').toJS();
+    const entry = choice.goodsList?.[0] ?? {};
+    store.dispatch({
+      type: 'OrderInit/update_serviceOrder_init',
+      Info: { goodsList: [{ ...entry, doctor_info: chosen }] },
+    });
+  }, doctor);
+}
+
+it('from a service to its purchase: favourite, coupon, doctor, specification, buy and cart', async () => {
+  const { app, browser } = suite;
+  const goods = app.state.catalogue.goods.find((g) => g.uuid === SERVICE)!;
+  const [firstDoctor, secondDoctor] = goods.doctor_uuids.map((u) =>
+    app.state.catalogue.doctors.find((d) => d.uuid === u)!,
+  );
+  const group = goods.spec_group_info.find((g) => g.spec_group_option === '2ml / 进口')!;
+  const { entries } = await loginEntries(app, MOBILE);
+  const userId = app.state.userByMobile(MOBILE)!.uuid;
+  const { page, errors, context } = await openWithStorage(
+    browser,
+    app,
+    { ...CONSENT_ANSWERED, ...entries },
+    `/ServiceDetail?uuid=${SERVICE}&testNavigation=1`,
+  );
+
+  await visible(page, 'service-name').getByText(goods.name).waitFor();
+  await visible(page, 'service-doctor-row').getByText(firstDoctor.real_name).waitFor();
+  await page.getByTestId('spinner').waitFor({ state: 'detached' });
+  await snapshot(page, 'service-detail-top');
+
+  // Favourite: the server records it and the heart fills.
+  await visible(page, 'service-favorite').click();
+  await expect.poll(() => app.state.favorites.get(userId)?.map((f) => f.recordUuid)).toEqual([SERVICE]);
+  await expect.poll(() => visible(page, 'service-favorite').textContent()).toBe('\ue755');
+
+  // A coupon: the first draw lowers what is left; a second one shows the server's refusal.
+  const cash = app.state.coupons.offered.find((c) => c.uuid === 'cp-shop-cash200')!;
+  const before = cash.total_num - cash.drawn_num;
+  await visible(page, 'service-coupons-row').click();
+  await visible(page, 'service-coupons-sheet').waitFor();
+  await visible(page, 'coupon-card-cp-shop-cash200').waitFor();
+  await snapshot(page, 'service-detail-coupons');
+  await visible(page, 'coupon-card-button-cp-shop-cash200').click();
+  await page.getByText('领取成功').waitFor();
+  await visible(page, 'service-coupons-sheet').waitFor({ state: 'hidden' });
+  expect(cash.total_num - cash.drawn_num).toBe(before - 1);
+  await visible(page, 'service-coupons-row').click();
+  await visible(page, 'coupon-card-button-cp-shop-cash200').click();
+  await page.getByText('您已领取过该优惠券').waitFor();
+  await snapshot(page, 'service-detail-coupon-refused');
+  expect(cash.total_num - cash.drawn_num).toBe(before - 1);
+  await visible(page, 'service-coupons-close').click();
+  await visible(page, 'service-coupons-sheet').waitFor({ state: 'hidden' });
+
+  // The doctor choice: its screen is not built here, so the test writes what it would and comes back.
+  await visible(page, 'service-doctor-row').click();
+  await page.waitForFunction(() => window.__appRoute?.()?.name === 'ServiceChooseDoc');
+  await chooseDoctorThroughStore(page, { uuid: secondDoctor.uuid, real_name: secondDoctor.real_name });
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await visible(page, 'service-doctor-row').getByText(secondDoctor.real_name).waitFor();
+
+  // A full specification in the sheet, then buy now.
+  await visible(page, 'service-spec-row').click();
+  const sheet = visible(page, 'goods-spec-modal');
+  await sheet.waitFor();
+  await sheet.getByText('2ml', { exact: true }).click();
+  await sheet.getByText('进口', { exact: true }).click();
+  await sheet.getByText('已选：2ml / 进口').waitFor();
+  await snapshot(page, 'service-detail-specification');
+  await sheet.getByText('立即购买', { exact: true }).click();
+
+  const handedOver = visible(page, 'placeholder-params');
+  await handedOver.waitFor();
+  await snapshot(page, 'service-detail-order-confirm');
+  const { data } = JSON.parse((await handedOver.textContent()) ?? '{}') as {
+    data: { hospitalInfo: { uuid: string }; goodsList: Record<string, unknown>[] };
+  };
+  expect(data.hospitalInfo).toEqual({ uuid: goods.hospital_uuid });
+  expect(data.goodsList).toHaveLength(1);
+  expect(data.goodsList[0]).toMatchObject({
+    goods_uuid: SERVICE,
+    spec_group_id_str: group.id_str,
+    doctor_info: { uuid: secondDoctor.uuid },
+  });
+
+  // Back on the detail, the group is still in force: the cart takes the same line.
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await visible(page, 'service-spec-row').getByText('2ml / 进口').waitFor();
+  await visible(page, 'service-cart-add').click();
+  await page.getByText('加入购物车成功').waitFor();
+  await expect
+    .poll(() =>
+      app.state.carts
+        .get(userId)
+        ?.map((l) => [l.hospital_uuid, l.goods_uuid, l.spec_group_id_str, l.doctor_uuid, l.num]),
+    )
+    .toEqual([[goods.hospital_uuid, SERVICE, group.id_str, secondDoctor.uuid, 1]]);
+
+  // Further down: the reviews, the hospital and the description.
+  const scroll = visible(page, 'service-detail-scroll');
+  await scroll.hover();
+  await page.mouse.wheel(0, 480);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(400);
+  await snapshot(page, 'service-detail-middle');
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+  await snapshot(page, 'service-detail-lower');
+  expect(errors).toEqual([]);
+  await context.close();
+});
