@@ -1,6 +1,6 @@
 import '@/test/reducedMotion';
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
@@ -14,10 +14,13 @@ import {
   openDetail,
   press,
   seededGoods,
+  loadScreenCode,
   server,
 } from './testHarness';
 
 const fakes = installFakes();
+
+beforeAll(loadScreenCode, 60_000);
 const SHARE_HOST = 'https://m.share.invalid';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import '@/test/reducedMotion';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
@@ -21,11 +21,14 @@ import {
   pickOptions,
   press,
   seededGoods,
+  loadScreenCode,
   server,
   untilLoaded,
 } from './testHarness';
 
 const fakes = installFakes();
+
+beforeAll(loadScreenCode, 60_000);
 
 beforeEach(() => server.reset());
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { loginToken } from '@/test/api';
 import { openScreen } from '@/test/openScreen';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
 import { actionUser, orderInitAction, type AppStore } from '@/store';
 import type { PlainRecord } from '@/store/types';
@@ -13,6 +14,21 @@ export const WITH_SPECS = 'g0001';
 export const WITHOUT_SPECS = 'g0002';
 
 export const server = testServer();
+
+/** How long a test waits for the service to arrive: the stand-in may be slow on a busy machine. */
+const LOAD_WAIT = { timeout: 5000 };
+
+// Every wait of these tests is for a reply of the stand-in over real HTTP; on a busy machine one can take
+// longer than the default second.
+configure({ asyncUtilTimeout: 3000 });
+
+/**
+ * Loads the code of the screens the tests open, once per file and outside any test's time: the first
+ * import of the app's screens is slow, slower still on a busy machine.
+ */
+export async function loadScreenCode() {
+  await Promise.all([ScreensIndex.ServiceDetail(), ScreensIndex.Mine(), ScreensIndex.OrderConfirm()]);
+}
 
 export function seededGoods(uuid: string) {
   const goods = server.state.catalogue.goods.find((g) => g.uuid === uuid);
@@ -43,11 +59,12 @@ export const doctorRow = () => screen.getByTestId('service-doctor-row');
 
 /** Waits until the service has been read and its default doctor chosen. */
 export async function untilLoaded(store: AppStore, uuid: string) {
-  await waitFor(() => expect(choiceOf(store).goodsList).toBeDefined());
-  await waitFor(() =>
-    expect(screen.getByTestId('service-name').textContent).toContain(seededGoods(uuid).name),
+  await waitFor(() => expect(choiceOf(store).goodsList).toBeDefined(), LOAD_WAIT);
+  await waitFor(
+    () => expect(screen.getByTestId('service-name').textContent).toContain(seededGoods(uuid).name),
+    LOAD_WAIT,
   );
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), LOAD_WAIT);
 }
 
 /** Opens the service detail of `uuid` with a fresh store, logged in when asked, and waits for its data. */

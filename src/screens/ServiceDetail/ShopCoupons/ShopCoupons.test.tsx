@@ -4,9 +4,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { appNavigate } from '@/src/Navigator/navigation';
-import { WITH_SPECS, openDetail, press, server } from '../testHarness';
+import { WITH_SPECS, loadScreenCode, openDetail, press, server } from '../testHarness';
 
 const fakes = installFakes();
+
+beforeAll(loadScreenCode, 60_000);
 
 // Coupon dates are relative to the server's day; today is 2027-01-01 in China.
 beforeAll(() => {
