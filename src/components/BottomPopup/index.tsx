@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lightBackdropColor, whiteColor } from '@/utils/colors';
 
 export interface BottomPopupProps {
   visible: boolean;
@@ -49,8 +50,13 @@ export function BottomPopup({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: lightBackdropColor },
+  sheet: {
+    backgroundColor: whiteColor,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
 });
 
 export default BottomPopup;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Coupon, CouponTerms, UserCoupon } from '@/src/types/coupons';
-import { couponDisabledColor, desTextColor, primaryColor } from '@/utils/colors';
+import { colorBg, couponDisabledColor, desTextColor, primaryColor, whiteColor } from '@/utils/colors';
 import { Iconfont } from '../Iconfont';
 
 /**
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
     marginTop: 15,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#f4f4f4',
-    backgroundColor: '#fff',
+    borderColor: colorBg,
+    backgroundColor: whiteColor,
     overflow: 'hidden',
   },
   left: {
@@ -188,18 +188,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   leftText: { flex: 1, justifyContent: 'center' },
-  name: { fontSize: 13, color: '#fff' },
-  valueLine: { marginTop: 2, fontSize: 14, color: '#fff' },
-  value: { fontSize: 28, fontWeight: 'bold', color: '#fff' },
-  limit: { marginTop: 2, fontSize: 12, color: '#fff' },
-  kind: { alignSelf: 'center', marginLeft: 6, fontSize: 12, color: '#fff' },
+  name: { fontSize: 13, color: whiteColor },
+  valueLine: { marginTop: 2, fontSize: 14, color: whiteColor },
+  value: { fontSize: 28, fontWeight: 'bold', color: whiteColor },
+  limit: { marginTop: 2, fontSize: 12, color: whiteColor },
+  kind: { alignSelf: 'center', marginLeft: 6, fontSize: 12, color: whiteColor },
   dot: {
     position: 'absolute',
     right: -DOT_SIZE / 2,
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
   right: { flex: 1, padding: 10, justifyContent: 'space-between' },
   scope: { fontSize: 13, color: primaryColor },
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: primaryColor,
   },
-  buttonText: { fontSize: 12, color: '#fff' },
+  buttonText: { fontSize: 12, color: whiteColor },
   stamp: { position: 'absolute', right: 30, top: 0, bottom: 0, justifyContent: 'center' },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { color999, lineColor, textColor } from '@/utils/colors';
+import { color999, lineColor, textColor, whiteColor } from '@/utils/colors';
 
 export interface DetailRowProps {
   label: string;
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lineColor,
   },

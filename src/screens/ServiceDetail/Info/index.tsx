@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceGoods } from '@/src/types/catalogue';
-import { color999, desTextColor, primaryColor, priceColor, textColor } from '@/utils/colors';
+import { color999, desTextColor, priceColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import { sharePage } from '@/utils/share';
 import sharePng from '../assets/share.png';
 
@@ -68,7 +68,7 @@ export function Info({ goods }: { goods: ServiceGoods }) {
 }
 
 const styles = StyleSheet.create({
-  info: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: '#fff' },
+  info: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: whiteColor },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { fontSize: 14, color: priceColor },
   priceValue: { fontSize: 24, fontWeight: 'bold', color: priceColor },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: primaryColor,
   },
-  badgeText: { fontSize: 11, color: '#fff' },
+  badgeText: { fontSize: 11, color: whiteColor },
   share: { width: 44, alignItems: 'center', marginLeft: 12 },
   shareIcon: { width: 18, height: 18 },
   shareText: { marginTop: 2, fontSize: 11, color: color999 },

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import { VideoPlayer } from '@/src/components/VideoPlayer';
-import { isWebUrl } from '@/src/screens/MyAbout/SafeHtml';
+import { isWebUrl } from '@/src/components/SafeHtml';
 import type { ServiceGoods } from '@/src/types/catalogue';
-import { carouselDotColor, primaryColor } from '@/utils/colors';
+import { carouselDotColor, primaryColor, whiteColor } from '@/utils/colors';
 import { imageMogr } from '@/utils/utils';
 import giftPng from '../assets/gift.png';
 
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: '#fff' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: whiteColor },
   current: { backgroundColor: carouselDotColor },
   overVideo: { bottom: 64 },
   heart: { position: 'absolute', top: 15, right: 15 },

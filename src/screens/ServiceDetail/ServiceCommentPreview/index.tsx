@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { isWebUrl } from '@/src/screens/MyAbout/SafeHtml';
+import { isWebUrl } from '@/src/components/SafeHtml';
 import defaultPng from '@/src/assets/images/default.png';
-import { color999, desTextColor, lineColor, textColor } from '@/utils/colors';
+import { color999, desTextColor, lineColor, textColor, whiteColor } from '@/utils/colors';
 import { imageMogr } from '@/utils/utils';
 import type { CommentPreview } from '../requests';
 
@@ -52,7 +52,7 @@ export function ServiceCommentPreview({ preview, onAll }: ServiceCommentPreviewP
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 12, backgroundColor: '#fff' },
+  block: { marginTop: 10, paddingHorizontal: 15, paddingBottom: 12, backgroundColor: whiteColor },
   title: {
     height: 45,
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeHtml } from '@/src/screens/MyAbout/SafeHtml';
-import { textColor } from '@/utils/colors';
+import { SafeHtml } from '@/src/components/SafeHtml';
+import { textColor, whiteColor } from '@/utils/colors';
 
 const MARGIN = 10;
 const BASE_STYLE = { lineHeight: 26, fontSize: 14, color: textColor };
@@ -27,7 +27,7 @@ export function ServiceDesc({ desc }: { desc: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 10, paddingBottom: 20, backgroundColor: '#fff' },
+  block: { marginTop: 10, paddingBottom: 20, backgroundColor: whiteColor },
   title: { paddingHorizontal: 15, paddingTop: 14, fontSize: 15, fontWeight: 'bold', color: textColor },
   html: { margin: MARGIN },
 });

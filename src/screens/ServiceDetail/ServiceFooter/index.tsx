@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Iconfont } from '@/src/components/Iconfont';
-import { cartButtonColor, lineColor, primaryColor, textColor } from '@/utils/colors';
+import { cartButtonColor, lineColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 
 export interface ServiceFooterActions {
   service: () => void;
@@ -60,7 +60,7 @@ export function ServiceFooter(actions: ServiceFooterActions) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
+  bar: { backgroundColor: whiteColor, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
   small: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   smallLabel: { marginTop: 2, fontSize: 10, color: textColor },
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   cartHalf: { backgroundColor: cartButtonColor },
   buyHalf: { backgroundColor: primaryColor },
-  halfText: { fontSize: 14, color: '#fff' },
+  halfText: { fontSize: 14, color: whiteColor },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { textColor } from '@/utils/colors';
+import { textColor, whiteColor } from '@/utils/colors';
 import gouPng from '../assets/gou.png';
 
 /** The service's short statements, each after a check mark. */
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 4,
     paddingBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
   tag: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginRight: 16 },
   check: { width: 14, height: 14 },
