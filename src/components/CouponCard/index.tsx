@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Coupon, CouponTerms, UserCoupon } from '@/src/types/coupons';
 import { colorBg, couponDisabledColor, desTextColor, primaryColor, whiteColor } from '@/utils/colors';
+import { textOf } from '@/utils/records';
 import { Iconfont } from '../Iconfont';
 
 /**
@@ -84,8 +85,6 @@ const SCOPE_TEXT: Record<string, string> = {
   UNABLE_USE_GOODS: '部分商品不可用',
 };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 export interface CouponCardProps<C extends Coupon | UserCoupon = Coupon | UserCoupon> {
   variant: CouponCardVariant;
   data: C;
@@ -124,16 +123,16 @@ export function CouponCard<C extends Coupon | UserCoupon>({
       >
         <View style={styles.leftText}>
           <Text style={styles.name} numberOfLines={1}>
-            {text(data.name)}
+            {textOf(data.name)}
           </Text>
           <Text style={styles.valueLine} testID="coupon-card-value" numberOfLines={1}>
             {kind === 'CASH' ? '￥' : ''}
-            <Text style={styles.value}>{text(data.preferential_value)}</Text>
+            <Text style={styles.value}>{textOf(data.preferential_value)}</Text>
             {kind === 'DISCOUNT' ? '折' : ''}
           </Text>
           {data.limit_type_value === 'ORDER_MONEY' ? (
             <Text style={styles.limit} testID="coupon-card-limit" numberOfLines={1}>
-              {`满${text(data.limit_value)}使用`}
+              {`满${textOf(data.limit_value)}使用`}
             </Text>
           ) : null}
         </View>

@@ -1,13 +1,9 @@
 import { ajax, url, type EnvelopePage, type ResponseEnvelope } from '@/network';
 import type { DoctorRecord, GoodsComment, ServiceGoods } from '@/src/types/catalogue';
+import { isRecord, recordsOf } from '@/utils/records';
 
 /** The service order flow; the detail only shows and sells services. */
 export const SERVICE_FLOW = 'ORDER_FLOW_SERVICE';
-
-/** A reply's `data` as a record (an empty one when it is anything else). */
-function recordOf<T extends object>(data: unknown): T {
-  return (data && typeof data === 'object' && !Array.isArray(data) ? data : {}) as T;
-}
 
 /** The service with its hospital. */
 export async function goodsRead(uuid: string): Promise<ServiceGoods> {
@@ -15,7 +11,7 @@ export async function goodsRead(uuid: string): Promise<ServiceGoods> {
     url: url.getgoodsRead,
     data: { map: { uuid, order_flow_type_value: SERVICE_FLOW }, full_fields: ['hospital_info'] },
   });
-  return recordOf<ServiceGoods>(reply.data);
+  return isRecord(reply.data) ? (reply.data as ServiceGoods) : {};
 }
 
 /**
@@ -33,7 +29,7 @@ export async function defaultDoctor(serviceUuid: string, hospitalUuid: string): 
       },
     },
   });
-  return Array.isArray(reply.data) ? (reply.data as DoctorRecord[]) : [];
+  return recordsOf<DoctorRecord>(reply.data);
 }
 
 /** The review preview: one row, and the paging record with the number of all reviews. */
@@ -50,7 +46,7 @@ export async function goodsCommentList(goodsUuid: string): Promise<CommentPrevie
       map: { goods_uuid: goodsUuid, order_flow_type_value: SERVICE_FLOW },
     },
   });
-  return { data: Array.isArray(reply.data) ? (reply.data as GoodsComment[]) : [], page: reply.page };
+  return { data: recordsOf<GoodsComment>(reply.data), page: reply.page };
 }
 
 /** What a cart add names; one unit is added. */

@@ -18,6 +18,7 @@ import {
   setFavorite,
   visitLog,
 } from '@/utils/favorites';
+import { isRecord } from '@/utils/records';
 import {
   cartsCreate,
   checkActivity,
@@ -41,13 +42,12 @@ const NO_GROUP: SpecGroup = {};
 /** The doctor chosen for the service: `doctor_info` of the choice's first goods entry. */
 export function chosenDoctor(serviceOrderInit: StoreRecord): DoctorRecord {
   const doctor = firstGoodsEntry(serviceOrderInit).doctor_info;
-  return doctor && typeof doctor === 'object' ? (doctor as DoctorRecord) : {};
+  return isRecord(doctor) ? (doctor as DoctorRecord) : {};
 }
 
 /** The hospital record of a service, or an empty record when it has none. */
 function hospitalOf(goods: ServiceGoods): HospitalRecord {
-  const h = goods.hospital_info;
-  return h && typeof h === 'object' && !Array.isArray(h) ? h : {};
+  return isRecord(goods.hospital_info) ? goods.hospital_info : {};
 }
 
 /**

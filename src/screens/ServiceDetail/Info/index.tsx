@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceGoods } from '@/src/types/catalogue';
 import { color999, desTextColor, priceColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
+import { textOf } from '@/utils/records';
 import { sharePage } from '@/utils/share';
 import sharePng from '../assets/share.png';
 
@@ -12,8 +13,6 @@ export function badgeText(nameTag: string): string {
 
 // Keeps the badge's place free at the start of the name.
 const BADGE_SPACE = '\u2003\u2003 \u2003\u2003';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Shares the service's page with a WeChat chat; a failure shows "微信分享失败". */
 export function shareService(goods: ServiceGoods) {
@@ -33,12 +32,12 @@ export function Info({ goods }: { goods: ServiceGoods }) {
     <View style={styles.info} testID="service-info">
       <View style={styles.priceLine}>
         <Text style={styles.price} testID="service-price">
-          ¥<Text style={styles.priceValue}>{text(goods.sell_price)}</Text>
+          ¥<Text style={styles.priceValue}>{textOf(goods.sell_price)}</Text>
         </Text>
         <Text style={styles.linePrice} testID="service-line-price">
-          ¥{text(goods.line_price)}
+          ¥{textOf(goods.line_price)}
         </Text>
-        <Text style={styles.sold}>销量：{text(goods.sell_num)}</Text>
+        <Text style={styles.sold}>销量：{textOf(goods.sell_num)}</Text>
       </View>
       <View style={styles.nameLine}>
         <View style={styles.nameBox}>
