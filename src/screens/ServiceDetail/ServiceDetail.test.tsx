@@ -235,14 +235,16 @@ describe('where the controls lead', () => {
   ])('%s opens %s', async (_name, control, route, params) => {
     const app = await openDetail(WITH_SPECS);
     press(screen.getByTestId(control));
-    await waitFor(() => expect(app.current()).toBe(route));
+    await screen.findByTestId(`placeholder-${route}`);
+    expect(app.current()).toBe(route);
     expect(app.params()).toEqual(params);
   });
 
   it('"首页" shows the Home tab', async () => {
     const app = await openDetail(WITH_SPECS);
     press(screen.getByTestId('service-footer-home'));
-    await waitFor(() => expect(app.current()).toBe('Home'));
+    await screen.findByTestId('placeholder-Home');
+    expect(app.current()).toBe('Home');
     expect(app.routeNames()).toEqual(['TabNavigator']);
   });
 
@@ -256,7 +258,8 @@ describe('where the controls lead', () => {
   it('"客服" opens the customer-service chat for a user', async () => {
     const user = await openDetail(WITH_SPECS, { login: true });
     press(screen.getByTestId('service-footer-service'));
-    await waitFor(() => expect(user.current()).toBe('MyCustomer'));
+    await screen.findByTestId('placeholder-MyCustomer');
+    expect(user.current()).toBe('MyCustomer');
   });
 
   it('empties the choice when it closes', async () => {

@@ -131,7 +131,7 @@ describe('the purchase checks, in order, for both buttons', () => {
     ['all pass, a service without specifications', () => ''],
   ])('buy, %s: opens the order confirmation with the hand-over', async (name, specKey) => {
     const app = await pressAfter(name, 'buy');
-    await waitFor(() => expect(app.current()).toBe('OrderConfirm'));
+    await screen.findByTestId('placeholder-OrderConfirm');
     const uuid = CASES[name].uuid;
     const { data } = app.params() as { data: { goodsList: PlainRecord[]; hospitalInfo: PlainRecord } };
     expect(data.hospitalInfo).toEqual({ uuid: 'h0001' });
@@ -167,7 +167,7 @@ describe('the specification sheet', () => {
     pickOptions('进口');
     await waitFor(() => expect(screen.getByTestId('service-spec-row').textContent).toContain('3ml / 进口'));
     press(within(sheet).getByText('立即购买'));
-    await waitFor(() => expect(app.current()).toBe('OrderConfirm'));
+    await screen.findByTestId('placeholder-OrderConfirm');
     expect(sheetShown()).toBe(false);
     const { data } = app.params() as { data: { goodsList: PlainRecord[] } };
     expect(data.goodsList[0].spec_group_id_str).toBe(groupOf('3ml / 进口').id_str);
@@ -246,7 +246,7 @@ describe('the service-order choice', () => {
     await untilLoaded(app.store, WITHOUT_SPECS);
     expect(app.routeNames()).toEqual(['TabNavigator', 'ServiceDetail']);
     press(screen.getByTestId('service-buy'));
-    await waitFor(() => expect(app.current()).toBe('OrderConfirm'));
+    await screen.findByTestId('placeholder-OrderConfirm');
     const { data } = app.params() as { data: { goodsList: PlainRecord[] } };
     expect(data.goodsList[0]).toMatchObject({ goods_uuid: WITHOUT_SPECS, spec_group_id_str: '' });
   });
