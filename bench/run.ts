@@ -82,7 +82,8 @@ const INIT_SCRIPT = `
   } catch (e) {}
 `;
 
-async function coldLoad(browser: Browser, url: string, sizes: Map<string, number>): Promise<LoadFigures> {
+/** A fresh phone-sized profile with no cache and the CPU throttled 4x, its page about to load. */
+async function coldPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(INIT_SCRIPT);
@@ -90,7 +91,11 @@ async function coldLoad(browser: Browser, url: string, sizes: Map<string, number
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
 
+async function coldLoad(browser: Browser, url: string, sizes: Map<string, number>): Promise<LoadFigures> {
+  const { context, page, cdp } = await coldPage(browser);
   await page.goto(url, { waitUntil: 'commit' });
   // Home content: the first frame in which the tab bar with its Home tab is on screen.
   const homeContentMs = (await (
@@ -191,13 +196,7 @@ const BENCH_SERVICE = 'g0001';
  * first frame that shows the service's name, which comes with the service's record.
  */
 async function serviceDetailColdLoad(browser: Browser, origin: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-  const page = await context.newPage();
-  await page.addInitScript(INIT_SCRIPT);
-  const cdp: CDPSession = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { context, page } = await coldPage(browser);
   await page.goto(`${origin}/ServiceDetail?uuid=${BENCH_SERVICE}`, { waitUntil: 'commit' });
   const shownMs = (await (
     await page.waitForFunction(
@@ -214,17 +213,18 @@ async function serviceDetailColdLoad(browser: Browser, origin: string): Promise<
   return shownMs;
 }
 
-async function measureServiceDetail(browser: Browser, dir: string): Promise<number[]> {
+/** Serves the built app in `dir` with a stand-in and runs `load` on it RUNS times, each on fresh data. */
+async function coldLoads<T>(name: string, dir: string, load: (origin: string) => Promise<T>): Promise<T[]> {
   const server = await createDevServer({ appDir: dir });
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
-  const loads: number[] = [];
+  const loads: T[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       server.state.reset();
-      loads.push(await serviceDetailColdLoad(browser, `http://127.0.0.1:${port}`));
-      process.stdout.write(`  app, service detail: load ${i + 1}/${RUNS}\r`);
+      loads.push(await load(`http://127.0.0.1:${port}`));
+      process.stdout.write(`  ${name}: load ${i + 1}/${RUNS}\r`);
     }
   } finally {
     await server.app.close();
@@ -240,22 +240,8 @@ function median(values: number[]): number {
 }
 
 async function measure(browser: Browser, name: string, dir: string) {
-  const server = await createDevServer({ appDir: dir });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
   const sizes = gzipSizes(dir);
-  const loads: LoadFigures[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      server.state.reset();
-      loads.push(await coldLoad(browser, `http://127.0.0.1:${port}/`, sizes));
-      process.stdout.write(`  ${name}: load ${i + 1}/${RUNS}\r`);
-    }
-  } finally {
-    await server.app.close();
-  }
-  process.stdout.write('\n');
+  const loads = await coldLoads(name, dir, (origin) => coldLoad(browser, `${origin}/`, sizes));
   const figures = Object.fromEntries(
     (Object.keys(LABELS) as Figure[]).map((k) => [k, median(loads.map((l) => l[k]))]),
   ) as unknown as LoadFigures;
@@ -278,7 +264,9 @@ async function main() {
       return;
     }
     const app = await measure(browser, 'app', appDir);
-    const serviceDetailLoads = await measureServiceDetail(browser, appDir);
+    const serviceDetailLoads = await coldLoads('app, service detail', appDir, (origin) =>
+      serviceDetailColdLoad(browser, origin),
+    );
     const rows: { figure: string; app: number; floor: number | null; ratio: number | null }[] = (
       Object.keys(LABELS) as Figure[]
     ).map((k) => ({
