@@ -51,6 +51,17 @@ it('from a service to its purchase: favourite, coupon, doctor, specification, bu
   await page.getByTestId('spinner').waitFor({ state: 'detached' });
   await snapshot(page, 'service-detail-top');
 
+  // Swiping the banner to its second slide moves the current page dot along.
+  const dots = visible(page, 'service-banner').locator('[data-testid^="service-banner-dot"]');
+  const currentDot = () =>
+    dots.evaluateAll((all) =>
+      all.findIndex((d) => d.getAttribute('data-testid') === 'service-banner-dot-current'),
+    );
+  expect(await currentDot()).toBe(0);
+  await visible(page, 'service-banner-slides').evaluate((el) => (el.scrollLeft = el.clientWidth));
+  await expect.poll(currentDot).toBe(1);
+  await snapshot(page, 'service-detail-second-slide');
+
   // Favourite: the server records it and the heart fills.
   await visible(page, 'service-favorite').click();
   await expect.poll(() => app.state.favorites.get(userId)?.map((f) => f.recordUuid)).toEqual([SERVICE]);

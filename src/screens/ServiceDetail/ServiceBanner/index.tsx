@@ -54,7 +54,8 @@ export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps
   const { width } = useWindowDimensions();
   const slides = bannerSlides(goods);
   const [page, setPage] = useState(0);
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The page whose slide fills most of the square; browsers report no end of a swipe, only scrolling.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
   };
   return (
@@ -65,8 +66,7 @@ export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScroll}
             scrollEventThrottle={16}
             testID="service-banner-slides"
           >
