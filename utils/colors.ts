@@ -60,12 +60,21 @@ export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
 /** Label of the focused tab. */
 export const tabActiveColor = '#979798';
+/** Titles of the selected segment of the search, browse-list and hospital tabs. */
+export const segmentActiveColor = '#D39F9D';
+/** The search glyph of the search bars. */
+export const searchIconColor = '#cdcdcd';
+/** The location glyph of the city choice. */
+export const locationIconColor = '#af7579';
+/** The dot of the picture shown in a carousel. */
+export const dotActiveColor = '#5bc0de';
+/** Lit and unlit stars of review scores. */
+export const starOnColor = '#f5a632';
+export const starOffColor = '#e2e2e2';
 /** Coupon cards that cannot be drawn or used (used, expired). */
 export const couponDisabledColor = '#d9d9d9';
 /** The close glyph of bottom sheets. */
 export const sheetCloseColor = '#8b9b9b';
-/** The current page dot of a picture carousel. */
-export const carouselDotColor = '#5bc0de';
 /** The "加入购物车" half of the service detail's buy buttons. */
 export const cartButtonColor = '#304875';
 /** The dark band of the invitation activity, and its two lines of text. */

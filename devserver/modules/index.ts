@@ -11,6 +11,7 @@ import { registerWechat } from './wechat';
 import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerKeywords } from './keywords';
 import { registerCarts } from './carts';
 import { registerInvites } from './invites';
 
@@ -28,6 +29,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
   registerFavorites,
+  registerKeywords,
   registerCarts,
   registerInvites,
 ];

@@ -19,18 +19,16 @@ export const sharedStackOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: lightBgColor },
   headerTintColor: headerIconColor,
   headerBackButtonDisplayMode: 'minimal',
+  // In a browser a screen would otherwise grow with its content and the page scroll instead: lists could
+  // not reach their end, and a screen's own scroll view would never scroll.
+  cardStyle: { flex: 1 },
 };
-
-// In a browser the stack lets a screen taller than the window scroll the page itself. A screen with a bar
-// that stays at the bottom scrolls inside itself instead: its page is held to the window's height.
-const windowHigh: StackNavigationOptions = { cardStyle: { flex: 1, overflow: 'hidden' } };
 
 // A video call fills the screen, and a back swipe must not end a call or a chat by accident.
 const routeExtras: Partial<Record<RouteKey, StackNavigationOptions>> = {
   PayConsultationVideo: { headerShown: false, gestureEnabled: false },
   PayConsultationChat: { gestureEnabled: false },
   ServiceCommentList: { gestureEnabled: false },
-  ServiceDetail: windowHigh,
 };
 
 /** Header options a stack route opens with. */

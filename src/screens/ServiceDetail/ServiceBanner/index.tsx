@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { VideoPlayer } from '@/src/components/VideoPlayer';
 import { isWebUrl } from '@/src/components/SafeHtml';
+import { HorizontalPager } from '@/src/components/TabPager';
+import { VideoPlayer } from '@/src/components/VideoPlayer';
 import type { ServiceGoods } from '@/src/types/catalogue';
-import { carouselDotColor, primaryColor, whiteColor } from '@/utils/colors';
-import { imageMogr } from '@/utils/utils';
+import { dotActiveColor, primaryColor, whiteColor } from '@/utils/colors';
+import { thumbnailOf } from '@/utils/utils';
 import giftPng from '../assets/gift.png';
 
 /** The slides of a service, in order: its video, its main picture, then its further pictures. */
@@ -30,13 +23,13 @@ const isVideo = (address: string) => address.endsWith('.mp4');
 function Slide({ address, size }: { address: string; size: number }) {
   const box = { width: size, height: size };
   // Only web addresses are loaded; anything else shows the gift, as a slide without a picture does.
-  const web = isWebUrl(address);
-  if (web && isVideo(address)) return <VideoPlayer uri={address} styles={box} />;
+  if (isWebUrl(address) && isVideo(address)) return <VideoPlayer uri={address} styles={box} />;
+  const thumb = thumbnailOf(address, 700);
   return (
     <Image
-      source={web ? { uri: `${address}${imageMogr(700)}` } : giftPng}
+      source={thumb ? { uri: thumb } : giftPng}
       style={box}
-      resizeMode={web ? 'cover' : 'center'}
+      resizeMode={thumb ? 'cover' : 'center'}
       testID="service-banner-picture"
     />
   );
@@ -49,31 +42,24 @@ export interface ServiceBannerProps {
   onHeart: () => void;
 }
 
-/** The square of pictures at the top, with page dots and the favourite heart over its corner. */
+/** The square of slides at the top, with page dots and the favourite heart over its corner. */
 export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps) {
   const { width } = useWindowDimensions();
   const slides = bannerSlides(goods);
   const [page, setPage] = useState(0);
-  // The page whose slide fills most of the square; browsers report no end of a swipe, only scrolling.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
   return (
     <View style={{ width, height: width }} testID="service-banner">
       {slides.length > 0 ? (
         <>
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
+          <HorizontalPager
+            count={slides.length}
+            index={page}
+            onIndexChange={setPage}
+            width={width}
+            height={width}
             testID="service-banner-slides"
-          >
-            {slides.map((address, i) => (
-              <Slide key={`${i}-${address}`} address={address} size={width} />
-            ))}
-          </ScrollView>
+            renderPage={(i) => <Slide address={slides[i]} size={width} />}
+          />
           {/* Over a video the dots sit above its control bar. */}
           <View
             style={[styles.dots, isVideo(slides[page] ?? '') ? styles.overVideo : null]}
@@ -112,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: whiteColor },
-  current: { backgroundColor: carouselDotColor },
+  current: { backgroundColor: dotActiveColor },
   overVideo: { bottom: 64 },
   heart: { position: 'absolute', top: 15, right: 15 },
 });
