@@ -14,22 +14,6 @@ const MOBILE = '13800000001';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** What the doctor choice screen writes: another doctor for the service being bought. */
-async function chooseDoctorThroughStore(page: Page, doctor: Record<string, unknown>) {
-  await page.evaluate((chosen) => {
-    const store = window.__appStore!;
-    const state = store.getState() as {
-      get(k: string): { get(k: string): { toJS(): { goodsList?: Record<string, unknown>[] } } };
-    };
-    const choice = state.get('orderinit').get('serviceOrderInit').toJS();
-    const entry = choice.goodsList?.[0] ?? {};
-    store.dispatch({
-      type: 'OrderInit/update_serviceOrder_init',
-      Info: { goodsList: [{ ...entry, doctor_info: chosen }] },
-    });
-  }, doctor);
-}
-
 it('from a service to its purchase: favourite, coupon, doctor, specification, buy and cart', async () => {
   const { app, browser } = suite;
   const goods = app.state.catalogue.goods.find((g) => g.uuid === SERVICE)!;
@@ -86,12 +70,13 @@ it('from a service to its purchase: favourite, coupon, doctor, specification, bu
   await visible(page, 'service-coupons-close').click();
   await visible(page, 'service-coupons-sheet').waitFor({ state: 'hidden' });
 
-  // The doctor choice: its screen is not built here, so the test writes what it would and comes back.
+  // Another doctor, on the doctor choice: it lists the doctors with their surcharges and returns.
   await visible(page, 'service-doctor-row').click();
-  await page.waitForFunction(() => window.__appRoute?.()?.name === 'ServiceChooseDoc');
-  await chooseDoctorThroughStore(page, { uuid: secondDoctor.uuid, real_name: secondDoctor.real_name });
-  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  await visible(page, `chose-doctor-${secondDoctor.uuid}`).waitFor();
+  await snapshot(page, 'service-detail-doctor-choice');
+  await visible(page, `chose-doctor-${secondDoctor.uuid}`).click();
   await visible(page, 'service-doctor-row').getByText(secondDoctor.real_name).waitFor();
+  expect(await page.evaluate(() => window.__appRoute?.()?.name)).toBe('ServiceDetail');
 
   // A full specification in the sheet, then buy now.
   await visible(page, 'service-spec-row').click();

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { setting } from '@/network/settings';
 import { headerIconColor, lightBgColor } from '@/utils/colors';
@@ -51,11 +50,6 @@ declare global {
     __appNavigate?: typeof appNavigate;
     /** Browser tests only: the route shown, with the parameters it holds. */
     __appRoute?: () => { name: string; params?: object } | undefined;
-    /** Browser tests only: the store, to play what a screen not built yet would write into it. */
-    __appStore?: {
-      getState(): unknown;
-      dispatch(action: { type: string; [field: string]: unknown }): unknown;
-    };
   }
 }
 
@@ -81,16 +75,14 @@ export interface StackNavigatorProps {
 
 /** The navigation container with the app's one stack; its first route holds the tabs. */
 export function StackNavigator({ initialState, addresses = true }: StackNavigatorProps = {}) {
-  const store = useStore();
   const onReady = useCallback(() => {
     if (!testNavigation) return;
-    window.__appStore = store;
     window.__appNavigate = appNavigate;
     window.__appRoute = () => {
       const route = navigationRef.getCurrentRoute();
       return route && { name: route.name, params: route.params };
     };
-  }, [store]);
+  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}

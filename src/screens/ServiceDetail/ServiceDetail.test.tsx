@@ -16,6 +16,7 @@ import {
   seededGoods,
   loadScreenCode,
   server,
+  untilShown,
 } from './testHarness';
 
 const fakes = installFakes();
@@ -235,16 +236,14 @@ describe('where the controls lead', () => {
   ])('%s opens %s', async (_name, control, route, params) => {
     const app = await openDetail(WITH_SPECS);
     press(screen.getByTestId(control));
-    await screen.findByTestId(`placeholder-${route}`);
-    expect(app.current()).toBe(route);
+    await untilShown(app, route);
     expect(app.params()).toEqual(params);
   });
 
   it('"首页" shows the Home tab', async () => {
     const app = await openDetail(WITH_SPECS);
     press(screen.getByTestId('service-footer-home'));
-    await screen.findByTestId('placeholder-Home');
-    expect(app.current()).toBe('Home');
+    await untilShown(app, 'Home');
     expect(app.routeNames()).toEqual(['TabNavigator']);
   });
 
@@ -258,8 +257,7 @@ describe('where the controls lead', () => {
   it('"客服" opens the customer-service chat for a user', async () => {
     const user = await openDetail(WITH_SPECS, { login: true });
     press(screen.getByTestId('service-footer-service'));
-    await screen.findByTestId('placeholder-MyCustomer');
-    expect(user.current()).toBe('MyCustomer');
+    await untilShown(user, 'MyCustomer');
   });
 
   it('empties the choice when it closes', async () => {

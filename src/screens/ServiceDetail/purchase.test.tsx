@@ -24,6 +24,7 @@ import {
   loadScreenCode,
   server,
   untilLoaded,
+  untilShown,
 } from './testHarness';
 
 const fakes = installFakes();
@@ -195,13 +196,14 @@ describe('the specification sheet', () => {
 });
 
 describe('the service-order choice', () => {
-  it('keeps a doctor chosen on the doctor choice when the detail shows again', async () => {
+  it('shows the doctor chosen on the doctor choice when the detail shows again', async () => {
     const app = await openDetail(WITH_SPECS);
     const other = doctorsOf(WITH_SPECS)[4];
-    await act(async () => appNavigate('ServiceChooseDoc'));
-    chooseDoctor(app.store, { uuid: other.uuid, real_name: other.real_name });
-    await act(async () => navigationRef.dispatch(StackActions.pop()));
-    await waitFor(() => expect(app.current()).toBe('ServiceDetail'));
+    press(doctorRow());
+    await untilShown(app, 'ServiceChooseDoc');
+    press(await screen.findByTestId(`chose-doctor-${other.uuid}`));
+    await untilShown(app, 'ServiceDetail');
+    expect(app.routeNames()).toEqual(['TabNavigator', 'ServiceDetail']);
     expect(doctorRow().textContent).toContain(other.real_name);
     expect(firstEntry(app.store)).toMatchObject({
       goods_uuid: WITH_SPECS,

@@ -1,12 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
-import { loginToken } from '@/test/api';
 import { openScreen } from '@/test/openScreen';
+import { loggedIn } from '@/test/screens';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
-import { actionUser, orderInitAction, type AppStore } from '@/store';
+import { orderInitAction, type AppStore } from '@/store';
 import type { PlainRecord } from '@/store/types';
-import { StorageKey, setStorage } from '@/utils/storage';
 
 /** The seeded service with specifications, many doctors, a video, pictures and reviews. */
 export const WITH_SPECS = 'g0001';
@@ -27,7 +26,19 @@ configure({ asyncUtilTimeout: 3000 });
  * import of the app's screens is slow, slower still on a busy machine.
  */
 export async function loadScreenCode() {
-  await Promise.all([ScreensIndex.ServiceDetail(), ScreensIndex.Mine(), ScreensIndex.OrderConfirm()]);
+  await Promise.all([
+    ScreensIndex.ServiceDetail(),
+    ScreensIndex.Mine(),
+    ScreensIndex.OrderConfirm(),
+    ScreensIndex.ServiceChooseDoc(),
+    ScreensIndex.ServiceCommentList(),
+  ]);
+}
+
+/** Waits until route `name` is shown with its code loaded, so that nothing of it draws after the test. */
+export async function untilShown(app: { current(): string | undefined }, name: string) {
+  await waitFor(() => expect(app.current()).toBe(name));
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
 }
 
 export function seededGoods(uuid: string) {
@@ -41,13 +52,12 @@ export function doctorsOf(uuid: string) {
   return seededGoods(uuid).doctor_uuids.map((d) => server.state.catalogue.doctors.find((x) => x.uuid === d)!);
 }
 
-/** Logs the seeded account in on the device and in the store, as a login through the prompt leaves it. */
+/** The seeded account 13800000001, whose favourites, coupons and cart the tests read. */
+export const SEEDED_USER = 'u0001';
+
+/** Logs the seeded account in while a screen shows, as a login through the prompt does. */
 export async function logIn(store: AppStore) {
-  const token = await loginToken();
-  await setStorage(StorageKey.TOKEN_INFO, { token });
-  await act(async () => {
-    store.dispatch(actionUser.changeUserOnline(true));
-  });
+  await act(async () => loggedIn(SEEDED_USER)(store));
 }
 
 /** The service-order choice of the store, as plain data. */
@@ -69,17 +79,10 @@ export async function untilLoaded(store: AppStore, uuid: string) {
 
 /** Opens the service detail of `uuid` with a fresh store, logged in when asked, and waits for its data. */
 export async function openDetail(uuid = WITH_SPECS, options: { login?: boolean } = {}) {
-  const token = options.login ? await loginToken() : undefined;
   const app = await openScreen(
     'ServiceDetail',
     { uuid },
-    {
-      prepare: async (store) => {
-        if (!token) return;
-        await setStorage(StorageKey.TOKEN_INFO, { token });
-        store.dispatch(actionUser.changeUserOnline(true));
-      },
-    },
+    { prepare: options.login ? loggedIn(SEEDED_USER) : undefined },
   );
   await untilLoaded(app.store, uuid);
   return app;
