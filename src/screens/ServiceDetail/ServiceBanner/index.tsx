@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { PageDots } from '@/src/components/Carousel';
 import { Iconfont } from '@/src/components/Iconfont';
 import { isWebUrl } from '@/src/components/SafeHtml';
 import { HorizontalPager } from '@/src/components/TabPager';
 import { VideoPlayer } from '@/src/components/VideoPlayer';
 import type { ServiceGoods } from '@/src/types/catalogue';
-import { dotActiveColor, primaryColor, whiteColor } from '@/utils/colors';
+import { primaryColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
 import giftPng from '../assets/gift.png';
 
@@ -61,18 +62,12 @@ export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps
             renderPage={(i) => <Slide address={slides[i]} size={width} />}
           />
           {/* Over a video the dots sit above its control bar. */}
-          <View
-            style={[styles.dots, isVideo(slides[page] ?? '') ? styles.overVideo : null]}
-            pointerEvents="none"
-          >
-            {slides.map((address, i) => (
-              <View
-                key={`${i}-${address}`}
-                style={[styles.dot, i === page ? styles.current : null]}
-                testID={i === page ? 'service-banner-dot-current' : 'service-banner-dot'}
-              />
-            ))}
-          </View>
+          <PageDots
+            count={slides.length}
+            index={page}
+            style={isVideo(slides[page] ?? '') ? styles.overVideo : styles.overPicture}
+            testID="service-banner"
+          />
         </>
       ) : null}
       <View style={styles.heart}>
@@ -89,16 +84,7 @@ export function ServiceBanner({ goods, isFavorite, onHeart }: ServiceBannerProps
 }
 
 const styles = StyleSheet.create({
-  dots: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 12,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: whiteColor },
-  current: { backgroundColor: dotActiveColor },
+  overPicture: { bottom: 12 },
   overVideo: { bottom: 64 },
   heart: { position: 'absolute', top: 15, right: 15 },
 });
