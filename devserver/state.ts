@@ -113,6 +113,9 @@ export class DevState {
   get science() {
     return this.slice('science');
   }
+  get carts() {
+    return this.slice('carts');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -13,6 +13,8 @@ import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
+import { registerCarts } from './carts';
+import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -30,6 +32,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerFavorites,
   registerKeywords,
   registerScience,
+  registerCarts,
+  registerInvites,
 ];
 
 /** The endpoints of every module. */

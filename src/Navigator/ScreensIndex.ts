@@ -43,7 +43,7 @@ export const ScreensIndex = {
   CaseDetail: () => import('../screens/CaseDetail'),
   CaseList: () => import('../screens/CaseList'),
   DoctorDetail: placeholder,
-  ServiceDetail: placeholder,
+  ServiceDetail: () => import('@/src/screens/ServiceDetail'),
   HospitalDetail: placeholder,
   Honors: () => import('../screens/Honors'),
   PayConsultationResult: placeholder,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
 import { dotActiveColor, whiteColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
@@ -12,6 +12,31 @@ export interface CarouselProps {
   /** Width asked of the picture store. */
   thumbnailWidth?: number;
   testID?: string;
+}
+
+export interface PageDotsProps {
+  count: number;
+  /** The page shown; its dot is lit. */
+  index: number;
+  /** Placed over the bottom of the pages unless told otherwise. */
+  style?: StyleProp<ViewStyle>;
+  /** The dots are `<testID>-dot`, the lit one `<testID>-dot-current`. */
+  testID?: string;
+}
+
+/** A row of page dots over the bottom of a pager, the one of the page shown lit. */
+export function PageDots({ count, index, style, testID = 'carousel' }: PageDotsProps) {
+  return (
+    <View style={[styles.dots, style]} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[styles.dot, i === index ? styles.dotOn : null]}
+          testID={i === index ? `${testID}-dot-current` : `${testID}-dot`}
+        />
+      ))}
+    </View>
+  );
 }
 
 /** Pictures as wide as the window, turned by a swipe (no automatic turning, no wrap), with page dots. */
@@ -32,11 +57,7 @@ export function Carousel({ pictures, height, thumbnailWidth = 700, testID = 'car
           return <Image source={thumb ? { uri: thumb } : defaultPicture} style={{ width, height }} />;
         }}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {pictures.map((_, i) => (
-          <View key={i} style={[styles.dot, i === index ? styles.dotOn : null]} />
-        ))}
-      </View>
+      <PageDots count={pictures.length} index={index} testID={testID} />
     </View>
   );
 }
