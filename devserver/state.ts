@@ -113,6 +113,12 @@ export class DevState {
   get footprints() {
     return this.slice('footprints');
   }
+  get science() {
+    return this.slice('science');
+  }
+  get carts() {
+    return this.slice('carts');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -13,6 +13,9 @@ import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
+import { registerScience } from './science';
+import { registerCarts } from './carts';
+import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -30,6 +33,9 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerForum,
   registerFavorites,
   registerKeywords,
+  registerScience,
+  registerCarts,
+  registerInvites,
 ];
 
 /** The endpoints of every module. */

@@ -6,6 +6,8 @@ import {
   useWindowDimensions,
   type ColorValue,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
 import { dotActiveColor, whiteColor } from '@/utils/colors';
@@ -25,9 +27,40 @@ export interface CarouselProps {
    * (only with two pictures or more); without it only a swipe turns.
    */
   turnMs?: number;
-  /** The colour of the current page's dot. */
+  /** The colour of the lit dot (the carousel's own unless given). */
   activeDotColor?: ColorValue;
   testID?: string;
+}
+
+export interface PageDotsProps {
+  count: number;
+  /** The page shown; its dot is lit. */
+  index: number;
+  /** The colour of the lit dot (the carousel's own unless given). */
+  activeColor?: ColorValue;
+  /** Placed over the bottom of the pages unless told otherwise. */
+  style?: StyleProp<ViewStyle>;
+  /** The dots are `<testID>-dot`, the lit one `<testID>-dot-current`. */
+  testID?: string;
+}
+
+/** A row of page dots over the bottom of a pager, the one of the page shown lit. */
+export function PageDots({ count, index, activeColor, style, testID = 'carousel' }: PageDotsProps) {
+  return (
+    <View style={[styles.dots, style]} pointerEvents="none">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          style={[
+            styles.dot,
+            i === index ? styles.dotOn : null,
+            i === index && activeColor !== undefined ? { backgroundColor: activeColor } : null,
+          ]}
+          testID={i === index ? `${testID}-dot-current` : `${testID}-dot`}
+        />
+      ))}
+    </View>
+  );
 }
 
 /** Pictures as wide as the window, turned by a swipe (and by a timer when asked), with page dots. */
@@ -37,7 +70,7 @@ export function Carousel({
   thumbnailWidth = 700,
   placeholder = defaultPicture,
   turnMs,
-  activeDotColor = dotActiveColor,
+  activeDotColor,
   testID = 'carousel',
 }: CarouselProps) {
   const { width } = useWindowDimensions();
@@ -71,15 +104,7 @@ export function Carousel({
           );
         }}
       />
-      <View style={styles.dots} pointerEvents="none">
-        {pictures.map((_, i) => (
-          <View
-            key={i}
-            style={[styles.dot, i === shown ? { backgroundColor: activeDotColor } : null]}
-            testID={i === shown ? `${testID}-dot-current` : `${testID}-dot`}
-          />
-        ))}
-      </View>
+      <PageDots count={count} index={shown} activeColor={activeDotColor} testID={testID} />
     </View>
   );
 }
@@ -94,6 +119,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 7.5, backgroundColor: whiteColor },
+  dotOn: { backgroundColor: dotActiveColor },
 });
 
 export default Carousel;

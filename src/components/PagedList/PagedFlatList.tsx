@@ -28,6 +28,8 @@ export interface PagedFlatListProps<Row> {
   footIndicator?: boolean;
   /** Rows side by side in a grid (1 unless given); fixed for the list's life. */
   numColumns?: number;
+  /** Whether the vertical scroll indicator shows (on unless given). */
+  scrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,6 +51,7 @@ export function PagedFlatList<Row>({
   gap,
   footIndicator = true,
   numColumns,
+  scrollIndicator = true,
   style,
   testID = 'paged-list',
 }: PagedFlatListProps<Row>) {
@@ -65,6 +68,7 @@ export function PagedFlatList<Row>({
       onRefresh={controls.onRefresh}
       onEndReached={controls.onEndReached}
       onEndReachedThreshold={0.3}
+      showsVerticalScrollIndicator={scrollIndicator}
       ItemSeparatorComponent={gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined}
       ListHeaderComponent={head ? <>{head}</> : null}
       ListFooterComponent={
