@@ -104,6 +104,9 @@ export class DevState {
   get visitLogs() {
     return this.slice('visitLogs');
   }
+  get forum() {
+    return this.slice('forum');
+  }
   get favorites() {
     return this.slice('favorites');
   }
@@ -112,6 +115,9 @@ export class DevState {
   }
   get science() {
     return this.slice('science');
+  }
+  get carts() {
+    return this.slice('carts');
   }
 
   /** A fresh identifier for created records. */

@@ -4,6 +4,7 @@ import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
@@ -13,6 +14,8 @@ import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
+import { registerCarts } from './carts';
+import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -27,9 +30,12 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerForum,
   registerFavorites,
   registerKeywords,
   registerScience,
+  registerCarts,
+  registerInvites,
 ];
 
 /** The endpoints of every module. */

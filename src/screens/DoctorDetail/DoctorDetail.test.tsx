@@ -83,9 +83,7 @@ describe('Doctor detail', () => {
     const params = opened.params() as { data: { uuid: string }; type: string };
     expect(params.type).toBe('video');
     expect(params.data.uuid).toBe('d0005');
-    const draft = opened.store.getState().getIn(['orderinit', 'consultationOrderInit']) as {
-      toJS(): { data: { uuid: string }; type: string };
-    };
+    const draft = opened.store.getState().getIn(['orderinit', 'consultationOrderInit']) as { toJS(): unknown };
     expect(draft.toJS()).toMatchObject({ data: { uuid: 'd0005' }, type: 'video' });
     expect(fakes.alerts.shown).toEqual([]);
   });
