@@ -4,6 +4,7 @@ import { seedConfigs } from './seed/configs';
 import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
+  hospitalCoupons,
   offeredCoupons,
   type CouponTemplate,
   type OfferedCoupon,
@@ -172,6 +173,15 @@ export interface VisitLog {
   hospital_uuid?: string;
 }
 
+/** A route the map app was handed: the URI and the points read from it. */
+export interface MapRoute {
+  uri: string;
+  /** The start (empty when the app had no position) and the destination, as the URI names them. */
+  start: { lat: string; lng: string; name: string };
+  dest: { lat: string; lng: string; name: string };
+  at: number;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -202,6 +212,8 @@ export interface Slices {
   science: ScienceSlice;
   /** Cart lines by user uuid, oldest first. */
   carts: Map<string, CartLine[]>;
+  /** The routes the simulated map app was handed, oldest first. */
+  mapRoutes: MapRoute[];
 }
 
 /** How each slice starts, given the server's time now. */
@@ -211,7 +223,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     newbie: newbieTemplates(now),
     drawn: new Map(),
     newbieDrawn: new Set(),
-    offered: offeredCoupons(now),
+    offered: [...offeredCoupons(now), ...hospitalCoupons(now)],
   }),
   rules: () => ({ rules: seedRules(), configs: seedConfigs() }),
   announcements: seedAnnouncements,
@@ -240,4 +252,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   footprints: () => new Map(),
   science: seedScience,
   carts: () => new Map(),
+  mapRoutes: () => [],
 };

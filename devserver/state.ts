@@ -119,6 +119,9 @@ export class DevState {
   get carts() {
     return this.slice('carts');
   }
+  get mapRoutes() {
+    return this.slice('mapRoutes');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

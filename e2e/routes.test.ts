@@ -33,7 +33,7 @@ it(
       try {
         if (LEAVE_WITHOUT_RECORD.has(key)) {
           // Opened without the record it shows, the screen closes by itself.
-          await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor({ timeout: 5000 });
+          await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 5000 });
           expect(addressOf(page)).not.toContain(name);
         } else if (key === 'PayConsultationVideo') {
           // Shown without a header: the screen itself is there, and no header title.

@@ -1,4 +1,4 @@
-import { setting } from '../network/settings';
+import { setting, settingOn } from '../network/settings';
 import { createAdapter } from './adapter';
 import { systemAlert } from './alert';
 
@@ -34,10 +34,6 @@ export interface WechatSdk {
 
 const notAvailable = () => Promise.reject(new Error('WeChat is not installed'));
 
-function truthy(text: string): boolean {
-  return ['1', 'true', 'yes', 'on'].includes(text.trim().toLowerCase());
-}
-
 /**
  * A call to the local stand-in backend's simulated WeChat. It keeps its own cookie for this browser (the
  * WeChat user the browser is signed in as), hence the credentials. Rejects unless WeChat answered success.
@@ -62,7 +58,7 @@ function text(value: unknown): string {
 
 /** Whether this browser may talk to the simulated WeChat; rejects as a phone without WeChat would. */
 function checkSimulated() {
-  if (!truthy(setting('wechatInstalled'))) return notAvailable();
+  if (!settingOn('wechatInstalled')) return notAvailable();
   if (setting('env') !== 'local') return Promise.reject(new Error('WeChat is not available in a browser'));
   return Promise.resolve();
 }
@@ -76,7 +72,7 @@ function checkSimulated() {
  */
 export const webWechat: WechatSdk = {
   registerApp: async () => true,
-  isWXAppInstalled: async () => truthy(setting('wechatInstalled')),
+  isWXAppInstalled: async () => settingOn('wechatInstalled'),
   async sendAuthRequest(scope) {
     await checkSimulated();
     const session = text(

@@ -3,7 +3,7 @@ import { registerAccount } from './account';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
-import { registerCoupons } from './coupons';
+import { registerCoupons, registerHospitalCoupons } from './coupons';
 import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
@@ -16,6 +16,7 @@ import { registerKeywords } from './keywords';
 import { registerScience } from './science';
 import { registerCarts } from './carts';
 import { registerInvites } from './invites';
+import { registerMaps } from './maps';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -36,6 +37,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerScience,
   registerCarts,
   registerInvites,
+  registerHospitalCoupons,
+  registerMaps,
 ];
 
 /** The endpoints of every module. */

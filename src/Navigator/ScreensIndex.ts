@@ -44,7 +44,7 @@ export const ScreensIndex = {
   CaseList: () => import('../screens/CaseList'),
   DoctorDetail: () => import('../screens/DoctorDetail'),
   ServiceDetail: () => import('@/src/screens/ServiceDetail'),
-  HospitalDetail: placeholder,
+  HospitalDetail: () => import('../screens/HospitalDetail'),
   Honors: () => import('../screens/Honors'),
   PayConsultationResult: placeholder,
   PayGoodsResult: placeholder,

@@ -28,6 +28,8 @@ export interface PagedFlatListProps<Row> {
   footIndicator?: boolean;
   /** Rows side by side in a grid (1 unless given); fixed for the list's life. */
   numColumns?: number;
+  /** Whether a pull reloads the first page (on unless given). */
+  refreshable?: boolean;
   /** Whether the vertical scroll indicator shows (on unless given). */
   scrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -51,6 +53,7 @@ export function PagedFlatList<Row>({
   gap,
   footIndicator = true,
   numColumns,
+  refreshable = true,
   scrollIndicator = true,
   style,
   testID = 'paged-list',
@@ -65,7 +68,7 @@ export function PagedFlatList<Row>({
       renderItem={renderItem}
       numColumns={numColumns}
       refreshing={controls.refresing}
-      onRefresh={controls.onRefresh}
+      onRefresh={refreshable ? controls.onRefresh : undefined}
       onEndReached={controls.onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={scrollIndicator}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ajax, type ResponseEnvelope } from '@/network';
 import { SpinnerSwitch } from '@/store';
+import { recordsOf, type DataRecord } from '@/utils/records';
 
 /** The paging record of list requests and replies. */
 export interface PageInfo {
@@ -321,3 +322,20 @@ export function PagedList<Row = ListRow>(
 }
 
 export default PagedList;
+
+/** A row with the tag of the request that brought it (a tab), so that it is drawn as that tab's row. */
+export interface TaggedRow<Tag> {
+  tag: Tag;
+  record: DataRecord;
+}
+
+/**
+ * The reply of the request tagged `tag`, its rows wrapped with the tag; entries that are not records are
+ * left out. For lists whose rows are drawn differently by tab: a row is always drawn as its own tab's.
+ */
+export function taggedRows<Tag>(tag: Tag) {
+  return (reply: ResponseEnvelope): ResponseEnvelope => ({
+    ...reply,
+    data: recordsOf(reply?.data).map((record): TaggedRow<Tag> => ({ tag, record })),
+  });
+}

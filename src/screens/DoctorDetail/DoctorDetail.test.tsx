@@ -40,7 +40,9 @@ describe('Doctor detail', () => {
     expect(text('doctor-figures')).toContain('案例数:321');
     expect(text('doctor-cases')).toBe('4案例 ');
     expect(screen.getByTestId('doctor-hospital-0')).toBeTruthy();
-    expect(within(screen.getByTestId('doctor-services')).getAllByTestId(/^project-item-/).length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('doctor-services')).getAllByTestId(/^project-item-/).length,
+    ).toBeGreaterThan(0);
 
     fireEvent.click(screen.getByTestId('doctor-cases'));
     await waitFor(() => expect(opened.current()).toBe('CaseList'));
@@ -83,7 +85,9 @@ describe('Doctor detail', () => {
     const params = opened.params() as { data: { uuid: string }; type: string };
     expect(params.type).toBe('video');
     expect(params.data.uuid).toBe('d0005');
-    const draft = opened.store.getState().getIn(['orderinit', 'consultationOrderInit']) as { toJS(): unknown };
+    const draft = opened.store.getState().getIn(['orderinit', 'consultationOrderInit']) as {
+      toJS(): unknown;
+    };
     expect(draft.toJS()).toMatchObject({ data: { uuid: 'd0005' }, type: 'video' });
     expect(fakes.alerts.shown).toEqual([]);
   });
@@ -100,7 +104,9 @@ describe('Doctor favourite and footprint', () => {
   });
 
   it('counts a status-less reply as a favourite, withdraws it on a press and reads again', async () => {
-    server.state.favorites.set('u0002', [{ uuid: 'fav-1', kind: 'DOCTOR', recordUuid: 'd0002', createdAt: 0 }]);
+    server.state.favorites.set('u0002', [
+      { uuid: 'fav-1', kind: 'DOCTOR', recordUuid: 'd0002', createdAt: 0 },
+    ]);
     server.control.inject(apiPath('getIsFavorite'), {
       kind: 'raw',
       status: 200,

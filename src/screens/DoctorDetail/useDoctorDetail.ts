@@ -22,7 +22,9 @@ export function useDoctorDetail() {
   const { updateConsultationOrderInfo } = OrderDrafts();
   const navigation = useAppNavigation();
 
-  const { data: doctor, reload } = useLoad(() => doctorRead(uuid), NO_DOCTOR, { reloadOn: [uuid, userOnline] });
+  const { data: doctor, reload } = useLoad(() => doctorRead(uuid), NO_DOCTOR, {
+    reloadOn: [uuid, userOnline],
+  });
   const favorite = useDetailFavorite(FavoriteType.DOCTOR, uuid);
 
   const footprint = useCallback(() => {

@@ -62,7 +62,8 @@ async function openHome(prepare?: Parameters<typeof openScreen>[2]): Promise<Ope
   return opened;
 }
 
-const rowIds = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((r) => r.dataset.testid);
+const rowIds = (prefix: string) =>
+  screen.queryAllByTestId(new RegExp(`^${prefix}-`)).map((r) => r.dataset.testid);
 
 describe('Home header', () => {
   it('shows "请选择" without a city, then the located city, then the saved one', async () => {
@@ -93,7 +94,9 @@ describe('Top block', () => {
     expect(configs.sort()).toEqual(
       ['HOT_DOCTORS', 'HOT_HOSPITALS', 'HOT_SERVICES', 'INDEX_PAGE_SERVICE_GROUP', 'INDEX_PAGE_TAG'].sort(),
     );
-    expect(requestsFor('bannersList').map((r) => r.body)).toEqual([{ map: { type_value: 'INDEX_PAGE_BANNER' } }]);
+    expect(requestsFor('bannersList').map((r) => r.body)).toEqual([
+      { map: { type_value: 'INDEX_PAGE_BANNER' } },
+    ]);
     expect(requestsFor('getIndexArticles')).toHaveLength(1);
 
     await act(async () => void fireEvent.click(screen.getByRole('tab', { name: /个人中心/ })));
@@ -103,8 +106,14 @@ describe('Top block', () => {
   });
 
   it.each([
-    [['正规资质', '医师认证', '价格透明', '售后保障', '术后回访'], ['正规资质', '医师认证', '价格透明', '售后保障']],
-    [['正规资质', '医师认证'], ['正规资质', '医师认证', '', '']],
+    [
+      ['正规资质', '医师认证', '价格透明', '售后保障', '术后回访'],
+      ['正规资质', '医师认证', '价格透明', '售后保障'],
+    ],
+    [
+      ['正规资质', '医师认证'],
+      ['正规资质', '医师认证', '', ''],
+    ],
     [undefined, ['', '', '', '']],
   ])('given the tags %j shows the slots %j', async (tags, slots) => {
     if (tags) server.state.rules.configs.INDEX_PAGE_TAG = tags;
@@ -141,7 +150,9 @@ describe('Top block', () => {
   });
 
   it('keeps "展开全部" and the same groups when there are eight or fewer', async () => {
-    server.state.rules.configs.INDEX_PAGE_SERVICE_GROUP = [{ name: '眼部', img: '', service_group_uuid: 'gg-eye' }];
+    server.state.rules.configs.INDEX_PAGE_SERVICE_GROUP = [
+      { name: '眼部', img: '', service_group_uuid: 'gg-eye' },
+    ];
     await openHome();
     await screen.findByText('眼部');
     fireEvent.click(screen.getByTestId('home-groups-fold'));
@@ -248,7 +259,7 @@ describe('Home list', () => {
     expect(bodies('getHospitalsList')[1].query_condition).toEqual({ latitude: 31.23, longitude: 121.47 });
   });
 
-  it('sends each option with its fixed direction, reloads on a repeated press, and remembers each tab\'s choice', async () => {
+  it("sends each option with its fixed direction, reloads on a repeated press, and remembers each tab's choice", async () => {
     await openHome();
     fireEvent.click(screen.getByTestId('home-tab-1'));
     await screen.findAllByTestId(/^doctors-item-/);
@@ -256,9 +267,9 @@ describe('Home list', () => {
     await waitFor(() => expect(bodies('getDoctorsList')).toHaveLength(2));
     fireEvent.click(screen.getByTestId('home-sort-case_num'));
     await waitFor(() => expect(bodies('getDoctorsList')).toHaveLength(3));
-    expect(screen.getByTestId('home-sort-case_num').querySelector('[aria-label]')?.getAttribute('aria-label')).toBe(
-      '案例数（当前）',
-    );
+    expect(
+      screen.getByTestId('home-sort-case_num').querySelector('[aria-label]')?.getAttribute('aria-label'),
+    ).toBe('案例数（当前）');
     fireEvent.click(screen.getByTestId('home-tab-2'));
     await screen.findAllByTestId(/^project-item-/);
     fireEvent.click(screen.getByTestId('home-sort-sell_price'));

@@ -20,9 +20,9 @@ import { styles } from './styles';
 
 // Each row is drawn by the row of the tab that brought it.
 const renderRow = (row: HomeRow) =>
-  row.tab === 0 ? (
+  row.tag === 0 ? (
     <OrganItem data={row.record} />
-  ) : row.tab === 1 ? (
+  ) : row.tag === 1 ? (
     <DoctorsItem data={row.record} />
   ) : (
     <ProjectItem data={row.record} />
@@ -40,7 +40,7 @@ export default function Home() {
   const data = useHomeData();
   const { tab, setTab, chosen, chooseSort, controls } = useHomeList();
   // Only rows of the tab shown are drawn.
-  const rows = useMemo(() => controls.list.filter((row) => row.tab === tab), [controls.list, tab]);
+  const rows = useMemo(() => controls.list.filter((row) => row.tag === tab), [controls.list, tab]);
 
   const head = useMemo(
     () => (

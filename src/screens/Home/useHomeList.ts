@@ -1,26 +1,19 @@
 import { useCallback, useState } from 'react';
-import type { ResponseEnvelope } from '@/network';
-import { usePagedList, type ListSort, type PageRequest } from '@/src/components/PagedList';
+import {
+  taggedRows,
+  usePagedList,
+  type ListSort,
+  type PageRequest,
+  type TaggedRow,
+} from '@/src/components/PagedList';
 import { UserSession } from '@/store';
-import { recordsOf, type DataRecord } from '@/utils/records';
 import { homeListPage, type HomeTab } from './requests';
 import { HOME_SORT_OPTIONS, sortOf } from './sortOptions';
 
 /** A row of the Home list with the tab whose request brought it, so it is drawn by that tab's row. */
-export interface HomeRow {
-  tab: HomeTab;
-  record: DataRecord;
-}
+export type HomeRow = TaggedRow<HomeTab>;
 
 type PerTab<T> = readonly [T, T, T];
-
-/** The reply of tab `tab` with its rows tagged; entries that are not records are left out. */
-function tagged(tab: HomeTab) {
-  return (reply: ResponseEnvelope): ResponseEnvelope => ({
-    ...reply,
-    data: recordsOf(reply?.data).map((record): HomeRow => ({ tab, record })),
-  });
-}
 
 /**
  * The Home list: the tab shown, each tab's chosen sort option and sort record (kept per tab, so a tab
@@ -37,7 +30,8 @@ export function useHomeList() {
   const [sorts, setSorts] = useState<PerTab<ListSort>>([{}, {}, {}]);
 
   const controls = usePagedList<HomeRow>({
-    request: (page: PageRequest) => homeListPage(tab, page, sorts[tab], currentLocation).then(tagged(tab)),
+    request: (page: PageRequest) =>
+      homeListPage(tab, page, sorts[tab], currentLocation).then(taggedRows(tab)),
     loadOn: 'mount',
     reloadOn: [tab, sorts[0], sorts[1], sorts[2], currentLocation],
   });

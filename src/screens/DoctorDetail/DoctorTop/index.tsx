@@ -34,9 +34,19 @@ export function DoctorTop({ doctor, uuid }: { doctor: DoctorRecord; uuid: string
   const hospital = isRecord(doctor.hospital_info) ? doctor.hospital_info : {};
   const counters: { value: unknown; label: string; open?: () => void; id: string }[] = [
     { value: doctor.appointment_num, label: '预约', id: 'appointments' },
-    { value: doctor.case_num, label: '案例 ', id: 'cases', open: () => navigation.navigate('CaseList', { uuid }) },
+    {
+      value: doctor.case_num,
+      label: '案例 ',
+      id: 'cases',
+      open: () => navigation.navigate('CaseList', { uuid }),
+    },
     { value: doctor.consult_num, label: '咨询数 ', id: 'consults' },
-    { value: doctor.honor_num, label: '荣誉资质', id: 'honors', open: () => navigation.navigate('Honors', { uuid }) },
+    {
+      value: doctor.honor_num,
+      label: '荣誉资质',
+      id: 'honors',
+      open: () => navigation.navigate('Honors', { uuid }),
+    },
   ];
   return (
     <View style={styles.box} testID="doctor-top">

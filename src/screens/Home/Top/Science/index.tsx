@@ -14,7 +14,11 @@ export function Science({ articles }: { articles: IndexArticles }) {
   const tiles = Array.isArray(articles.article_list) ? recordsOf<IndexArticle>(articles.article_list) : null;
   return (
     <View style={styles.box} testID="home-science">
-      <Touchable style={styles.head} onPress={() => navigation.navigate('Sciences')} testID="home-science-head">
+      <Touchable
+        style={styles.head}
+        onPress={() => navigation.navigate('Sciences')}
+        testID="home-science-head"
+      >
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={1}>
             {textOf(articles.title)}

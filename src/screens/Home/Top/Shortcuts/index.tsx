@@ -11,8 +11,16 @@ const FACE = { height: 48, borderRadius: 6 };
 export function Shortcuts() {
   const navigation = useAppNavigation();
   const buttons = [
-    { text: '找机构', colors: shortcutHospitalColors, press: () => navigation.navigate('LookList', { index: 1 }) },
-    { text: '问医生', colors: shortcutDoctorColors, press: () => navigation.navigate('LookList', { index: 2 }) },
+    {
+      text: '找机构',
+      colors: shortcutHospitalColors,
+      press: () => navigation.navigate('LookList', { index: 1 }),
+    },
+    {
+      text: '问医生',
+      colors: shortcutDoctorColors,
+      press: () => navigation.navigate('LookList', { index: 2 }),
+    },
     { text: '找服务', colors: shortcutServiceColors, press: () => navigation.navigate('Project') },
   ];
   return (
