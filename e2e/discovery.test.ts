@@ -92,8 +92,10 @@ it('chooses a city by searching for it, and records it as the latest choice', as
   await snapshot(page, 'discovery-city-search');
   await visible(page, 'city-list').getByText('南京市', { exact: true }).click();
 
-  // Back on Home. Its header reads the latest visited city (the Home tab itself is built elsewhere).
+  // Back on Home, whose header reads the latest visited city.
   await expect.poll(() => page.evaluate(() => window.__appRoute?.()?.name)).toBe('Home');
+  await visible(page, 'home-city').getByText('南京市', { exact: true }).waitFor();
+  await snapshot(page, 'discovery-home-city');
   const user = suite.app.state.userByMobile(MOBILE);
   expect(suite.app.state.locations.get(user?.uuid ?? '')?.[0]?.city_name).toBe('南京市');
   const search = suite.app.control.requests.find((r) => r.path === '/v1/user/citys/list');
