@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,6 +28,8 @@ export interface PagedFlatListProps<Row> {
   footIndicator?: boolean;
   /** Rows side by side in a grid (1 unless given); fixed for the list's life. */
   numColumns?: number;
+  /** How many rows the first drawing holds (the list's own default unless given); the rest follow. */
+  initialRows?: number;
   /** Whether a pull reloads the first page (on unless given). */
   refreshable?: boolean;
   /** Whether the vertical scroll indicator shows (on unless given). */
@@ -41,6 +43,13 @@ const uuidKey = (row: unknown, index: number) => {
   return typeof uuid === 'string' && uuid ? uuid : String(index);
 };
 
+/** The light grey space of `gap` points between two rows. */
+function gapSeparator(gap: number) {
+  return function GapSeparator() {
+    return <View style={[styles.gap, { height: gap }]} />;
+  };
+}
+
 /**
  * A scrolling list of a paged list's rows: pull-to-refresh, the next page when the end comes within 0.3
  * of the visible length, and the next-page indicator in the foot.
@@ -53,12 +62,18 @@ export function PagedFlatList<Row>({
   gap,
   footIndicator = true,
   numColumns,
+  initialRows,
   refreshable = true,
   scrollIndicator = true,
   style,
   testID = 'paged-list',
 }: PagedFlatListProps<Row>) {
-  const renderItem: ListRenderItem<Row> = ({ item, index }) => renderRow(item, index);
+  // Stable while the row drawing and the gap stay, so that a new head does not draw every row again.
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+  const Separator = useMemo(() => (gap ? gapSeparator(gap) : undefined), [gap]);
   return (
     <FlatList
       testID={testID}
@@ -67,12 +82,13 @@ export function PagedFlatList<Row>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={numColumns}
+      initialNumToRender={initialRows}
       refreshing={controls.refresing}
       onRefresh={refreshable ? controls.onRefresh : undefined}
       onEndReached={controls.onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={scrollIndicator}
-      ItemSeparatorComponent={gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={head ? <>{head}</> : null}
       ListFooterComponent={
         footIndicator ? (

@@ -244,20 +244,28 @@ describe('Banners', () => {
 describe('Home list', () => {
   const DEFAULT_POINT = { latitude: '30.186469', longitude: '120.139768' };
 
-  it('first asks for hospitals nearest first from the default point, and again from the first fix', async () => {
-    await openHome();
-    expect(bodies('getHospitalsList')).toEqual([
-      {
-        page: { page_num: 1, page_limit: 20, data_count: 0 },
-        map: {},
-        query_condition: DEFAULT_POINT,
-        sort: { distance: 'asc' },
-      },
-    ]);
-    act(() => sdk.resolveNext({ latitude: 31.23, longitude: 121.47, city: '上海市' }));
-    await waitFor(() => expect(bodies('getHospitalsList')).toHaveLength(2));
-    expect(bodies('getHospitalsList')[1].query_condition).toEqual({ latitude: 31.23, longitude: 121.47 });
-  });
+  it.each([
+    ['elsewhere', { latitude: 31.23, longitude: 121.47 }, 2],
+    ['at the default point itself', { latitude: 30.186469, longitude: 120.139768 }, 1],
+  ])(
+    'first asks for hospitals nearest the default point, and again after a first fix %s',
+    async (_at, fix, asked) => {
+      await openHome();
+      expect(bodies('getHospitalsList')).toEqual([
+        {
+          page: { page_num: 1, page_limit: 20, data_count: 0 },
+          map: {},
+          query_condition: DEFAULT_POINT,
+          sort: { distance: 'asc' },
+        },
+      ]);
+      act(() => sdk.resolveNext({ ...fix, city: '' }));
+      await waitFor(() => expect(bodies('getHospitalsList')).toHaveLength(asked));
+      await quietFor(100);
+      expect(bodies('getHospitalsList')).toHaveLength(asked);
+      expect(bodies('getHospitalsList').at(-1)?.query_condition).toEqual(asked === 2 ? fix : DEFAULT_POINT);
+    },
+  );
 
   it("sends each option with its fixed direction, reloads on a repeated press, and remembers each tab's choice", async () => {
     await openHome();

@@ -28,6 +28,9 @@ const renderRow = (row: HomeRow) =>
     <ProjectItem data={row.record} />
   );
 
+// The rows start below the Top block: a few are enough for the first drawing, the others come after.
+const INITIAL_ROWS = 4;
+
 const keyOf = (row: HomeRow, index: number) => `${textOf(row.record.uuid)}${index}`;
 
 /**
@@ -37,8 +40,9 @@ const keyOf = (row: HomeRow, index: number) => `${textOf(row.record.uuid)}${inde
  */
 export default function Home() {
   const { city, locationCity } = LocationService();
-  const data = useHomeData();
+  // The list asks first: its rows are what the user waits for.
   const { tab, setTab, chosen, chooseSort, controls } = useHomeList();
+  const data = useHomeData();
   // Only rows of the tab shown are drawn.
   const rows = useMemo(() => controls.list.filter((row) => row.tag === tab), [controls.list, tab]);
 
@@ -70,6 +74,7 @@ export default function Home() {
           head={head}
           gap={5}
           footIndicator={false}
+          initialRows={INITIAL_ROWS}
           testID="home-list"
         />
       </SafeAreaView>

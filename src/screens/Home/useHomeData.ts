@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ConfiguredGoodsGroup } from '@/src/types/catalogue';
 import { isRecord, recordsOf, textOf } from '@/utils/records';
 import {
@@ -91,18 +91,22 @@ function startHomeData() {
   );
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const read = () => snapshot;
-
-/** The Top block's data; its requests start the first time Home is shown in this run. */
+/**
+ * The Top block's data; its requests start the first time Home is shown in this run. Its replies are
+ * drawn as transitions: the list's rows, below, are not held up by them.
+ */
 export function useHomeData(): HomeDataState {
-  useEffect(startHomeData, []);
-  return useSyncExternalStore(subscribe, read, read);
+  const [data, setData] = useState(snapshot);
+  useEffect(() => {
+    const listener = () => startTransition(() => setData(snapshot));
+    listeners.add(listener);
+    startHomeData();
+    listener();
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return data;
 }
 
 /** Tests only: a new run of the app, which asks for the Top data again. */

@@ -29,11 +29,13 @@ export function useHomeList() {
   const [chosen, setChosen] = useState<PerTab<number>>([0, 0, 0]);
   const [sorts, setSorts] = useState<PerTab<ListSort>>([{}, {}, {}]);
 
+  // A fix at the very point the list was asked from (the default point, as numbers) changes nothing.
+  const position = `${Number(currentLocation.latitude)},${Number(currentLocation.longitude)}`;
   const controls = usePagedList<HomeRow>({
     request: (page: PageRequest) =>
       homeListPage(tab, page, sorts[tab], currentLocation).then(taggedRows(tab)),
     loadOn: 'mount',
-    reloadOn: [tab, sorts[0], sorts[1], sorts[2], currentLocation],
+    reloadOn: [tab, sorts[0], sorts[1], sorts[2], position],
   });
   const { setList } = controls;
 
