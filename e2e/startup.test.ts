@@ -12,7 +12,7 @@ function openWith(entries: Record<string, string> = {}) {
   return openWithStorage(suite.browser, suite.app, { ...CONSENT_ANSWERED, ...entries });
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 describe('start-up', () => {
