@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
+import { openHomeForRoad, servedAppSuite, snapshot } from './harness';
 
 const suite = servedAppSuite();
 const MOBILE = '13800000002';
@@ -13,17 +13,7 @@ beforeEach(() => {
 });
 
 /** The app on Home, logged in as `MOBILE` unless told otherwise, with the test navigation hook. */
-async function openHome(loggedIn = true) {
-  const entries = loggedIn ? (await loginEntries(suite.app, MOBILE)).entries : {};
-  const opened = await openWithStorage(
-    suite.browser,
-    suite.app,
-    { ...CONSENT_ANSWERED, ...entries },
-    '/?testNavigation=1',
-  );
-  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
-  return opened;
-}
+const openHome = (loggedIn = true) => openHomeForRoad(suite, loggedIn ? MOBILE : undefined);
 
 async function go(page: Page, name: string, params?: object) {
   await page.evaluate(

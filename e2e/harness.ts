@@ -172,6 +172,22 @@ export async function loginEntries(
   };
 }
 
+/**
+ * The app on Home for a road that moves by the test navigation hook: a fresh profile with the first-run
+ * consent answered, logged in as `mobile` when one is given.
+ */
+export async function openHomeForRoad(suite: E2eSuite, mobile?: string): Promise<AppPage> {
+  const entries = mobile ? (await loginEntries(suite.app, mobile)).entries : {};
+  const opened = await openWithStorage(
+    suite.browser,
+    suite.app,
+    { ...CONSENT_ANSWERED, ...entries },
+    '/?testNavigation=1',
+  );
+  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
+  return opened;
+}
+
 /** Saves what the page shows under e2e/artifacts/<name>.png, for a person to look at. */
 export async function snapshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: resolve('e2e', 'artifacts', `${name}.png`) });

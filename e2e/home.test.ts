@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
+import { openHomeForRoad, servedAppSuite, snapshot } from './harness';
 
 // The browser counts as having the map app, which the stand-in plays: "导航去" hands it the route.
 const suite = servedAppSuite({ mapAppInstalled: '1' });
@@ -11,17 +11,8 @@ beforeEach(() => {
   suite.app.control.clear();
 });
 
-async function openHome(loggedIn = false) {
-  const entries = loggedIn ? (await loginEntries(suite.app, MOBILE)).entries : {};
-  const opened = await openWithStorage(
-    suite.browser,
-    suite.app,
-    { ...CONSENT_ANSWERED, ...entries },
-    '/?testNavigation=1',
-  );
-  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
-  return opened;
-}
+/** The app on Home with the test navigation hook, logged in as `MOBILE` when asked. */
+const openHome = (loggedIn = false) => openHomeForRoad(suite, loggedIn ? MOBILE : undefined);
 
 const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
 const heading = (page: Page, title: string) =>

@@ -27,6 +27,11 @@ export interface DoctorFooterProps {
   onConsult: (type: ConsultKind) => void;
 }
 
+const CONSULTS = [
+  { type: 'imageText', label: '图文咨询', style: 'imageText' },
+  { type: 'video', label: '视频咨询', style: 'video' },
+] as const;
+
 /** The bottom bar: the favourite, and the two ways to consult the doctor. */
 export function DoctorFooter({ favorite, onFavorite, consultInfo, onConsult }: DoctorFooterProps) {
   const prices = consultPriceLabels(consultInfo);
@@ -36,22 +41,17 @@ export function DoctorFooter({ favorite, onFavorite, consultInfo, onConsult }: D
         <Iconfont iconfont={favorite ? '\ue755' : '\ue60e'} size={20} color={primaryColor} />
         <Text style={styles.favoriteText}>{favorite ? '取消收藏' : '收藏'}</Text>
       </Touchable>
-      <Touchable
-        style={[styles.consult, styles.imageText]}
-        onPress={() => onConsult('imageText')}
-        testID="doctor-consult-imageText"
-      >
-        <Text style={styles.consultText}>图文咨询</Text>
-        <Text style={styles.price}>{prices.imageText}</Text>
-      </Touchable>
-      <Touchable
-        style={[styles.consult, styles.video]}
-        onPress={() => onConsult('video')}
-        testID="doctor-consult-video"
-      >
-        <Text style={styles.consultText}>视频咨询</Text>
-        <Text style={styles.price}>{prices.video}</Text>
-      </Touchable>
+      {CONSULTS.map(({ type, label, style }) => (
+        <Touchable
+          key={type}
+          style={[styles.consult, styles[style]]}
+          onPress={() => onConsult(type)}
+          testID={`doctor-consult-${type}`}
+        >
+          <Text style={styles.consultText}>{label}</Text>
+          <Text style={styles.price}>{prices[type]}</Text>
+        </Touchable>
+      ))}
     </View>
   );
 }
