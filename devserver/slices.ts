@@ -1,6 +1,10 @@
+import { seedAddresses } from './seed/addresses';
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
+import { seedBankCards } from './seed/bankCards';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
+import { seedInvites } from './seed/invitations';
+import { seedRebate } from './seed/rebate';
 import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedRegions, type SeedProvince } from './seed/regions';
@@ -141,6 +145,108 @@ export interface VisitLog {
   hospital_uuid?: string;
 }
 
+/** A delivery address of a user. */
+export interface DevAddress {
+  uuid: string;
+  /** The server's running number; its presence tells the app the address is stored. */
+  id: number;
+  user_uuid: string;
+  consignee: string;
+  mobile: string;
+  /** Ids of the region list; they form a path province, city, area. */
+  province_code: string;
+  city_code: string;
+  area_code: string;
+  address: string;
+  is_default: 0 | 1;
+  longitude: string;
+  latitude: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface AddressSlice {
+  /** Addresses by user uuid, in the order they were created. */
+  byUser: Map<string, DevAddress[]>;
+  /** The last id handed out. */
+  lastId: number;
+  /** The last address each user created, to refuse an identical repeat. */
+  lastCreate: Map<string, { signature: string; at: number }>;
+}
+
+/** The one bank card of a user. The number is kept as given and never written to a log. */
+export interface DevBankCard {
+  uuid: string;
+  user_uuid: string;
+  card_holder: string;
+  card_number: string;
+  bank_name: string;
+  created_at: number;
+  updated_at: number;
+}
+
+/** Kinds of rebate movement: a credit from an order, a credit from a friend's purchase, a withdrawal. */
+export type RebateLogKind = 'REWARD_ADD' | 'INVITE_REWARD' | 'DRAWCASH';
+
+/** One movement of a user's rebate account, in cents. */
+export interface RebateLog {
+  uuid: string;
+  kind: RebateLogKind;
+  intro: string;
+  /** Positive for a credit, negative for a withdrawal. */
+  change_cents: number;
+  /** The picture of the order a credit came from. */
+  order_thum: string;
+  /** The user whose action caused the movement. */
+  by_user_uuid: string;
+  created_at: number;
+}
+
+/** A withdrawal the user asked for; the money left the balance when it was accepted. */
+export interface Drawcash {
+  uuid: string;
+  user_uuid: string;
+  cents: number;
+  type: 'WECHAT' | 'BANKCARD';
+  bank_card_uuid: string;
+  status: 'WAIT_CHECK';
+  created_at: number;
+}
+
+/** A user's rebate account, all amounts in integer cents. */
+export interface RebateAccount {
+  /** Everything ever credited. */
+  total_cents: number;
+  /** Credited but not yet withdrawable. */
+  freeze_cents: number;
+  /** What may be withdrawn now. */
+  balance_cents: number;
+  /** The newest first. */
+  logs: RebateLog[];
+}
+
+export interface RebateSlice {
+  accounts: Map<string, RebateAccount>;
+  drawcashs: Drawcash[];
+  /** The last accepted withdrawal of each user, to refuse an identical repeat. */
+  lastDrawcash: Map<string, { signature: string; at: number }>;
+}
+
+/** An invitation a buyer started for a paid order; friends join it. */
+export interface DevInvite {
+  uuid: string;
+  order_uuid: string;
+  user_uuid: string;
+  created_at: number;
+  /** Users who joined through it, in order. */
+  joined: string[];
+}
+
+export interface InvitesSlice {
+  /** Invitations by the uuid of their order. */
+  byOrder: Map<string, DevInvite>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -161,6 +267,11 @@ export interface Slices {
   favorites: Map<string, Favorite[]>;
   /** Footprints by user uuid, the latest visit first. */
   footprints: Map<string, Footprint[]>;
+  addresses: AddressSlice;
+  /** Bank cards by user uuid. */
+  bankCards: Map<string, DevBankCard>;
+  rebate: RebateSlice;
+  invites: InvitesSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -189,4 +300,8 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   visitLogs: () => [],
   favorites: () => new Map(),
   footprints: () => new Map(),
+  addresses: seedAddresses,
+  bankCards: seedBankCards,
+  rebate: seedRebate,
+  invites: seedInvites,
 };

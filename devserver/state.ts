@@ -104,6 +104,18 @@ export class DevState {
   get footprints() {
     return this.slice('footprints');
   }
+  get addresses() {
+    return this.slice('addresses');
+  }
+  get bankCards() {
+    return this.slice('bankCards');
+  }
+  get rebate() {
+    return this.slice('rebate');
+  }
+  get invites() {
+    return this.slice('invites');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -20,7 +20,8 @@ export type SettingName =
   | 'amapIosKey'
   | 'rtcAppId'
   | 'mapDownloadAndroid'
-  | 'mapDownloadIos';
+  | 'mapDownloadIos'
+  | 'payPassword';
 
 function injected(): Injected {
   return ((globalThis as { __APP_SETTINGS__?: Injected }).__APP_SETTINGS__ ?? {}) as Injected;
@@ -43,6 +44,7 @@ const built: Record<SettingName, string | undefined> = {
   rtcAppId: process.env.APP_RTC_APP_ID,
   mapDownloadAndroid: process.env.APP_MAP_DOWNLOAD_ANDROID,
   mapDownloadIos: process.env.APP_MAP_DOWNLOAD_IOS,
+  payPassword: process.env.APP_PAY_PASSWORD,
 };
 
 /** Harmless defaults for local runs; no real host secret or key is kept here. */
@@ -62,6 +64,8 @@ const defaults: Record<SettingName, string> = {
   rtcAppId: 'local-rtc-app-id',
   mapDownloadAndroid: 'https://wap.amap.com/',
   mapDownloadIos: 'https://apps.apple.com/cn/app/id461703208',
+  // The withdrawal pay password, six digits, the same for every request; the local stand-in's users have it.
+  payPassword: '258369',
 };
 
 /** A setting: injected by the page, else built in, else its local default. */
