@@ -11,6 +11,11 @@ import { registerWechat } from './wechat';
 import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerAddresses } from './addresses';
+import { registerBankCards } from './bankCards';
+import { registerRebate } from './rebate';
+import { registerInvitations } from './invitations';
+import { registerWechatBindQuery } from './wechatBindQuery';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -26,6 +31,11 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
   registerFavorites,
+  registerAddresses,
+  registerBankCards,
+  registerRebate,
+  registerInvitations,
+  registerWechatBindQuery,
 ];
 
 /** The endpoints of every module. */

@@ -49,7 +49,10 @@ export function registerInvitations(api: ApiRoutes) {
     const abs = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
     const person = (uuid: string) => {
       const u = state.users.get(uuid);
-      return { avatar: abs(u?.avatar ?? ''), nick_name: u?.nick_name || `用户${(u?.mobile ?? '').slice(-4)}` };
+      return {
+        avatar: abs(u?.avatar ?? ''),
+        nick_name: u?.nick_name || `用户${(u?.mobile ?? '').slice(-4)}`,
+      };
     };
     return ok({
       uuid: invite.uuid,

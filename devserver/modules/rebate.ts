@@ -64,9 +64,17 @@ export function rebateAccount(state: DevState, userUuid: string): RebateAccount 
 export function creditRebate(
   state: DevState,
   userUuid: string,
-  credit: { kind: Exclude<RebateLogKind, 'DRAWCASH'>; cents: number; intro: string; order_thum?: string; by_user_uuid?: string; frozen?: boolean },
+  credit: {
+    kind: Exclude<RebateLogKind, 'DRAWCASH'>;
+    cents: number;
+    intro: string;
+    order_thum?: string;
+    by_user_uuid?: string;
+    frozen?: boolean;
+  },
 ): RebateLog {
-  if (!Number.isInteger(credit.cents) || credit.cents <= 0) throw new Error('a credit is a positive number of cents');
+  if (!Number.isInteger(credit.cents) || credit.cents <= 0)
+    throw new Error('a credit is a positive number of cents');
   const account = rebateAccount(state, userUuid);
   const log: RebateLog = {
     uuid: state.nextId('rl'),
@@ -92,7 +100,11 @@ function wholeYuan(value: unknown): number | null {
 }
 
 /** The user's destination of a withdrawal, checked; the card's uuid for a card, '' for WeChat. */
-function destinationOf(state: DevState, user: DevUser, body: Body): { type: Drawcash['type']; card: string; intro: string } {
+function destinationOf(
+  state: DevState,
+  user: DevUser,
+  body: Body,
+): { type: Drawcash['type']; card: string; intro: string } {
   if (body.drawcash_type === 'WECHAT') {
     if (!user.wechat_unionid) throw new BusinessError(DRAWCASH_MESSAGES.wechat);
     return { type: 'WECHAT', card: '', intro: '提现到微信' };
@@ -119,7 +131,9 @@ function logRow(state: DevState, origin: string, log: RebateLog, full: ReadonlyS
     symbol: log.change_cents < 0 ? '-' : '+',
     change_number: yuan(Math.abs(log.change_cents)),
     create_time: chinaDateTime(log.created_at),
-    ...(full.has('order_info') && log.kind !== 'DRAWCASH' ? { order_info: { thum: abs(log.order_thum) } } : {}),
+    ...(full.has('order_info') && log.kind !== 'DRAWCASH'
+      ? { order_info: { thum: abs(log.order_thum) } }
+      : {}),
     ...(full.has('create_by_user_info') && by
       ? { create_by_user_info: { avatar: abs(by.avatar), nick_name: by.nick_name } }
       : {}),
