@@ -21,3 +21,10 @@ export function addressChoiceOf(address: AddressRecord = {}): AddressChoice {
 
 /** The choice that clears an address from an order draft, leaving the draft's other fields alone. */
 export const NO_ADDRESS_CHOICE: AddressChoice = addressChoiceOf({});
+
+/** Whether an address's default flag is set: a non-zero number, or the text of one ("" and "0" are not). */
+export function isDefaultFlag(value: unknown): boolean {
+  if (typeof value !== 'number' && !(typeof value === 'string' && value.trim() !== '')) return false;
+  const n = Number(value);
+  return n !== 0 && !Number.isNaN(n);
+}

@@ -60,3 +60,5 @@ export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
 /** Label of the focused tab. */
 export const tabActiveColor = '#979798';
+/** Text of an operation that removes something (a stored address). */
+export const dangerTextColor = '#E02A31';
