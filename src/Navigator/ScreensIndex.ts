@@ -60,7 +60,7 @@ export const ScreensIndex = {
   ForumPostCommentList: placeholder,
   SettingList: () => import('../screens/SettingList'),
   MyAddress: () => import('../screens/MyAddress'),
-  MyBankLIst: placeholder,
+  MyBankLIst: () => import('../screens/MyBankLIst'),
   MyBenefit: placeholder,
   MyAbout: () => import('../screens/MyAbout'),
   MyFunction: placeholder,

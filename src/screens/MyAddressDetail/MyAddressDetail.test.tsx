@@ -7,7 +7,7 @@ import { loggedIn } from '@/test/loggedIn';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { orderInitAction, selectOrderInit, type AppStore } from '@/store';
-import { LEAVE_AFTER_MS } from './useMyAddressDetail';
+import { LEAVE_AFTER_MS } from '@/src/hooks/useSubmit';
 
 const server = testServer();
 const fakes = installFakes();

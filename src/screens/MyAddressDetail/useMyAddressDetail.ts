@@ -3,15 +3,13 @@ import type { ResponseEnvelope } from '@/network';
 import { systemAlert } from '@/platform/alert';
 import { useLoad } from '@/src/hooks/useLoad';
 import { useRequestGuard } from '@/src/hooks/useRequestGuard';
-import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
+import { useSubmit } from '@/src/hooks/useSubmit';
+import { useRouteParams } from '@/src/Navigator/navigation';
 import type { AddressRecord, RegionValue } from '@/src/types/account';
 import { OrderDrafts } from '@/store';
 import { NO_ADDRESS_CHOICE } from '@/utils/address';
 import { regionGet, type RegionTree } from '@/utils/utils';
 import { createAddress, deleteAddress, readAddress, updateAddress } from './requests';
-
-/** How long the form stays after a save or a delete before it goes back. */
-export const LEAVE_AFTER_MS = 500;
 
 /** What a new form holds: every field the empty text, the default flag too until the switch moves. */
 export const EMPTY_FORM: AddressRecord = {
@@ -35,7 +33,6 @@ export const phoneDigits = (text: string) => text.replace(/[^0-9]/g, '');
  */
 export function useMyAddressDetail() {
   const { uuid = '' } = useRouteParams('MyAddressDetail');
-  const navigation = useAppNavigation();
   const { orderinfo, changeOrderInit } = OrderDrafts();
   const [form, setForm] = useState<AddressRecord>(EMPTY_FORM);
   const { data: regions } = useLoad(regionGet, NO_REGIONS);
@@ -69,27 +66,16 @@ export function useMyAddressDetail() {
   const draft = useRef(orderinfo);
   draft.current = orderinfo;
 
-  const busy = useRef(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
-
+  const { submit, leaveSoon } = useSubmit();
   const run = useCallback(
-    async (operation: () => Promise<ResponseEnvelope>, afterwards?: () => void) => {
-      if (busy.current) return;
-      busy.current = true;
-      let reply: ResponseEnvelope;
-      try {
-        reply = await operation();
-      } catch {
-        // The client has told the user; the form stays as typed.
-        busy.current = false;
-        return;
-      }
+    async (request: () => Promise<ResponseEnvelope>, afterwards?: () => void) => {
+      const reply = await submit(request);
+      if (!reply) return;
       afterwards?.();
       systemAlert.alert(reply.msg ?? '');
-      leaveTimer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);
+      leaveSoon();
     },
-    [navigation],
+    [submit, leaveSoon],
   );
 
   // With a uuid the form edits that address, also when its read failed: it never makes a copy.
