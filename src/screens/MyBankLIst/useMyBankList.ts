@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { toast } from '@/platform/toast';
 import { useLoad } from '@/src/hooks/useLoad';
 import { useSubmit } from '@/src/hooks/useSubmit';
@@ -14,7 +14,7 @@ const EMPTY_CARD: BankCard = { card_holder: '', card_number: '' };
 export function useMyBankList() {
   const { data: stored } = useLoad(firstBankCard, null, { spinner: true });
   const [changes, setChanges] = useState<BankCard>({});
-  const record: BankCard = { ...(stored ?? EMPTY_CARD), ...changes };
+  const record = useMemo<BankCard>(() => ({ ...(stored ?? EMPTY_CARD), ...changes }), [stored, changes]);
   const { submit, leaveSoon } = useSubmit({ spinner: true });
 
   const setHolder = useCallback((card_holder: string) => setChanges((c) => ({ ...c, card_holder })), []);
