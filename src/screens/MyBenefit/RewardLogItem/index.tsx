@@ -1,23 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import defaultPicture from '@/src/assets/images/default.png';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { AssetLog } from '@/src/types/account';
 import { desTextColor, textColor, whiteColor } from '@/utils/colors';
+import { pictureSource } from '@/utils/pictures';
 import { textOf } from '@/utils/records';
-
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/** A picture address from the server, or the app's default picture when there is no usable one. */
-function pictureOf(address: unknown): ImageSourcePropType {
-  return typeof address === 'string' && WEB_ADDRESS.test(address) ? { uri: address } : defaultPicture;
-}
 
 /** One movement of the rebate account: the order's or the causing user's picture, what it was, how much. */
 export function RewardLogItem({ data }: { data: AssetLog }) {
   const picture = data.type_value === 'REWARD_ADD' ? data.order_info?.thum : data.create_by_user_info?.avatar;
   return (
     <View style={styles.row} testID={`reward-log-${data.uuid ?? ''}`}>
-      <Image source={pictureOf(picture)} style={styles.picture} />
+      <Image source={pictureSource(picture)} style={styles.picture} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {data.type_value_info?.name ?? ''}

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearButton } from '@/src/components/LinearButton';
+import { Touchable } from '@/src/components/Touchable';
+import { lightBgColor, whiteColor } from '@/utils/colors';
+import { isWebAddress } from '@/utils/pictures';
+import { imageMogr } from '@/utils/utils';
+import { InviteSlots } from './InviteSlots';
+import { useInvitedSend } from './useInvitedSend';
+
+/** An invitation the user started after paying: its picture, who has joined, and the share to friends. */
+export default function InvitedSend() {
+  const { picture, people, ready, share } = useInvitedSend();
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll}>
+        {isWebAddress(picture) ? (
+          <Image
+            testID="invite-picture"
+            source={{ uri: `${picture}${imageMogr(700)}` }}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+        ) : null}
+        <InviteSlots people={people} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Touchable onPress={ready ? share : undefined} activeOpacity={ready ? 0.8 : 1}>
+          <LinearButton text="邀请好友" height={48} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightBgColor },
+  scroll: { flex: 1 },
+  picture: { width: '100%', height: 200, backgroundColor: whiteColor },
+  bottom: { padding: 15, backgroundColor: whiteColor },
+});
