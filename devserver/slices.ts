@@ -7,6 +7,8 @@ import { seedInvites } from './seed/invitations';
 import { seedRebate } from './seed/rebate';
 import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
+import { seedCities, type DevCity } from './seed/cities';
+import { seedSearchHistory } from './seed/keywords';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
 import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
@@ -255,6 +257,10 @@ export interface Slices {
   regions: SeedProvince[];
   /** The cities each user chose, the latest first, by user uuid. */
   locations: Map<string, VisitedCity[]>;
+  /** The cities of the city search. */
+  cities: DevCity[];
+  /** What each user searched for, the latest first, by user uuid. */
+  searchHistory: Map<string, string[]>;
   /** The live SMS code of each mobile. */
   sms: Map<string, SentCode>;
   /** Wrong passwords by mobile. */
@@ -282,6 +288,8 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   announcements: seedAnnouncements,
   regions: seedRegions,
   locations: seedVisitedCities,
+  cities: seedCities,
+  searchHistory: seedSearchHistory,
   sms: () => new Map(),
   passwordTries: () => new Map(),
   wechat: () => {

@@ -60,5 +60,16 @@ export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
 /** Label of the focused tab. */
 export const tabActiveColor = '#979798';
+/** Titles of the selected segment of the search, browse-list and hospital tabs. */
+export const segmentActiveColor = '#D39F9D';
+/** The search glyph of the search bars. */
+export const searchIconColor = '#cdcdcd';
+/** The location glyph of the city choice. */
+export const locationIconColor = '#af7579';
+/** The dot of the picture shown in a carousel. */
+export const dotActiveColor = '#5bc0de';
+/** Lit and unlit stars of review scores. */
+export const starOnColor = '#f5a632';
+export const starOffColor = '#e2e2e2';
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Empty } from '@/src/components/Empty';
-import { listStyle } from '@/src/components/PagedList';
+import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
 import { ProjectItem } from '@/src/components/ProjectItem';
-import { colorBg, desTextColor, lineColor } from '@/utils/colors';
+import { colorBg } from '@/utils/colors';
 import { InviteIntro } from './InviteIntro';
 import { useInvitedSee } from './useInvitedSee';
 
@@ -12,27 +12,17 @@ export default function InvitedSee() {
   const list = useInvitedSee();
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedFlatList
         testID="invite-services"
-        data={list.list}
-        keyExtractor={(row, index) => row.uuid ?? String(index)}
-        renderItem={({ item }) => <ProjectItem data={item} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshing={list.refresing}
-        onRefresh={list.onRefresh}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.3}
-        ListHeaderComponent={
+        controls={list}
+        gap={1}
+        head={
           <>
             <InviteIntro />
             {list.empty ? <Empty /> : null}
           </>
         }
-        ListFooterComponent={
-          <View style={listStyle.footer}>
-            {list.bottomLoading ? <ActivityIndicator color={desTextColor} /> : null}
-          </View>
-        }
+        renderRow={(row) => <ProjectItem data={row} />}
       />
     </View>
   );
@@ -40,5 +30,4 @@ export default function InvitedSee() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: lineColor },
 });

@@ -3,21 +3,21 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearButton } from '@/src/components/LinearButton';
 import { Touchable } from '@/src/components/Touchable';
 import { lightBgColor, whiteColor } from '@/utils/colors';
-import { isWebAddress } from '@/utils/pictures';
-import { imageMogr } from '@/utils/utils';
+import { thumbnailOf } from '@/utils/utils';
 import { InviteSlots } from './InviteSlots';
 import { useInvitedSend } from './useInvitedSend';
 
 /** An invitation the user started after paying: its picture, who has joined, and the share to friends. */
 export default function InvitedSend() {
   const { picture, people, ready, share } = useInvitedSend();
+  const shown = thumbnailOf(picture, 700);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll}>
-        {isWebAddress(picture) ? (
+        {shown ? (
           <Image
             testID="invite-picture"
-            source={{ uri: `${picture}${imageMogr(700)}` }}
+            source={{ uri: shown }}
             style={styles.picture}
             resizeMode="contain"
           />

@@ -36,6 +36,9 @@ export function useInvitedSend() {
     );
   }, [ready, submit, invite]);
 
-  const people: InvitePerson[] = [invite.user_info ?? {}, ...recordsOf<InvitePerson>(invite.already_user_list)];
+  const people: InvitePerson[] = [
+    invite.user_info ?? {},
+    ...recordsOf<InvitePerson>(invite.already_user_list),
+  ];
   return { picture: invite.img ?? '', people, ready, share };
 }

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { Empty } from '@/src/components/Empty';
 import { LinearButton } from '@/src/components/LinearButton';
-import { listStyle } from '@/src/components/PagedList';
+import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
 import { Touchable } from '@/src/components/Touchable';
-import { desTextColor } from '@/utils/colors';
 import { AddressItem } from './AddressItem';
 import { styles } from './styles';
 import { useMyAddress } from './useMyAddress';
@@ -14,23 +13,12 @@ export default function MyAddress() {
   const { controls, choosePress, editPress, addPress } = useMyAddress();
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedFlatList
         testID="address-list"
-        style={styles.list}
-        data={controls.list}
-        keyExtractor={(row, index) => row.uuid ?? String(index)}
-        renderItem={({ item }) => <AddressItem data={item} onChoose={choosePress} onEdit={editPress} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshing={controls.refresing}
-        onRefresh={controls.onRefresh}
-        onEndReached={controls.onEndReached}
-        onEndReachedThreshold={0.3}
-        ListHeaderComponent={controls.empty ? <Empty emptyType="address_empty" /> : null}
-        ListFooterComponent={
-          <View style={listStyle.footer}>
-            {controls.bottomLoading ? <ActivityIndicator color={desTextColor} /> : null}
-          </View>
-        }
+        controls={controls}
+        gap={1}
+        head={controls.empty ? <Empty emptyType="address_empty" /> : null}
+        renderRow={(row) => <AddressItem data={row} onChoose={choosePress} onEdit={editPress} />}
       />
       <View style={styles.bottom}>
         <Touchable onPress={addPress}>

@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { Empty } from '@/src/components/Empty';
-import { listStyle } from '@/src/components/PagedList';
-import { desTextColor } from '@/utils/colors';
+import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
 import { RewardLogItem } from './RewardLogItem';
 import { RewardSummary } from './RewardSummary';
 import { styles } from './styles';
@@ -13,27 +12,17 @@ export default function MyBenefit() {
   const { total, frozen, reward, withdraw, logs, onRefresh } = useMyBenefit();
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedFlatList
         testID="reward-logs"
-        data={logs.list}
-        keyExtractor={(row, index) => row.uuid ?? String(index)}
-        renderItem={({ item }) => <RewardLogItem data={item} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        refreshing={logs.refresing}
-        onRefresh={onRefresh}
-        onEndReached={logs.onEndReached}
-        onEndReachedThreshold={0.3}
-        ListHeaderComponent={
+        controls={{ ...logs, onRefresh }}
+        gap={1}
+        head={
           <>
             <RewardSummary total={total} frozen={frozen} reward={reward} onWithdraw={withdraw} />
             {logs.empty ? <Empty /> : null}
           </>
         }
-        ListFooterComponent={
-          <View style={listStyle.footer}>
-            {logs.bottomLoading ? <ActivityIndicator color={desTextColor} /> : null}
-          </View>
-        }
+        renderRow={(row) => <RewardLogItem data={row} />}
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { colorBg, lineColor } from '@/utils/colors';
+import { colorBg } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: lineColor, marginLeft: 15 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import defaultPicture from '@/src/assets/images/default.png';
 import type { InvitePerson } from '@/src/types/account';
 import { color999, desTextColor, lineColor, mutedButtonColor, textColor, whiteColor } from '@/utils/colors';
-import { pictureSource } from '@/utils/pictures';
-import { imageMogr } from '@/utils/utils';
+import { thumbnailOf } from '@/utils/utils';
 
 /** The inviter and four friends. */
 export const INVITE_SLOTS = 5;
@@ -28,9 +28,10 @@ export function OpenSlot({ mark = 'bars' }: { mark?: 'bars' | 'plus' }) {
 }
 
 function PersonSlot({ person }: { person: InvitePerson }) {
+  const avatar = thumbnailOf(person.avatar);
   return (
     <View style={styles.slot} testID="invite-slot-person">
-      <Image source={pictureSource(person.avatar, imageMogr())} style={styles.circle} />
+      <Image source={avatar ? { uri: avatar } : defaultPicture} style={styles.circle} />
       <Text style={styles.name} numberOfLines={1}>
         {person.nick_name ?? ''}
       </Text>

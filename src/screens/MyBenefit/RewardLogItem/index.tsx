@@ -1,16 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import defaultPicture from '@/src/assets/images/default.png';
 import type { AssetLog } from '@/src/types/account';
 import { desTextColor, textColor, whiteColor } from '@/utils/colors';
-import { pictureSource } from '@/utils/pictures';
 import { textOf } from '@/utils/records';
+import { isWebAddress } from '@/utils/utils';
 
 /** One movement of the rebate account: the order's or the causing user's picture, what it was, how much. */
 export function RewardLogItem({ data }: { data: AssetLog }) {
   const picture = data.type_value === 'REWARD_ADD' ? data.order_info?.thum : data.create_by_user_info?.avatar;
   return (
     <View style={styles.row} testID={`reward-log-${data.uuid ?? ''}`}>
-      <Image source={pictureSource(picture)} style={styles.picture} />
+      <Image source={isWebAddress(picture) ? { uri: picture } : defaultPicture} style={styles.picture} />
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {data.type_value_info?.name ?? ''}
