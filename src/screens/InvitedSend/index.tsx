@@ -25,7 +25,7 @@ export default function InvitedSend() {
         <InviteSlots people={people} />
       </ScrollView>
       <View style={styles.bottom}>
-        <Touchable onPress={ready ? share : undefined} activeOpacity={ready ? 0.8 : 1}>
+        <Touchable testID="invite-share" onPress={ready ? share : undefined} activeOpacity={ready ? 0.8 : 1}>
           <LinearButton text="邀请好友" height={48} />
         </Touchable>
       </View>
