@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
 import { INVITE_INTRO } from './InviteIntro';
 
@@ -10,6 +11,11 @@ const server = testServer();
 installFakes();
 
 const spinnerShown = () => screen.queryByTestId('spinner') !== null;
+
+// The screen it opens loads its code on first use; load it before the clock of any test runs.
+beforeAll(async () => {
+  await ScreensIndex.ServiceDetail();
+});
 
 beforeEach(() => {
   server.reset();

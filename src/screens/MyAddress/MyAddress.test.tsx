@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { loggedIn } from '@/test/loggedIn';
 import { openScreen } from '@/test/openScreen';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
 import { appNavigate } from '@/src/Navigator/navigation';
 import { orderInitAction, selectAddressInfo, selectOrderInit, type AppStore } from '@/store';
@@ -31,6 +32,11 @@ async function openList(type: '' | 'choose', userId = 'u0001') {
   await waitFor(() => expect(spinnerShown()).toBe(false));
   return opened;
 }
+
+// The screen it opens loads its code on first use; load it before the clock of any test runs.
+beforeAll(async () => {
+  await ScreensIndex.MyAddressDetail();
+});
 
 beforeEach(() => {
   server.reset();

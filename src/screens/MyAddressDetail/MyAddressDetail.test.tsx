@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { loggedIn } from '@/test/loggedIn';
 import { openScreen } from '@/test/openScreen';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
 import { orderInitAction, selectOrderInit, type AppStore } from '@/store';
 import { LEAVE_AFTER_MS } from '@/src/hooks/useSubmit';
@@ -67,6 +68,11 @@ async function pickRegion(...names: string[]) {
 }
 
 const draftOf = (store: AppStore) => selectOrderInit(store.getState()).toJS();
+
+// The screen it opens loads its code on first use; load it before the clock of any test runs.
+beforeAll(async () => {
+  await ScreensIndex.MyAddressDetail();
+});
 
 beforeEach(() => {
   server.reset();

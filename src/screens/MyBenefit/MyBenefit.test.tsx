@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { loggedIn } from '@/test/loggedIn';
 import { openScreen } from '@/test/openScreen';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
 
 const server = testServer();
@@ -22,6 +23,11 @@ async function openBenefit(userId = 'u0001') {
 const rawReply = (data: unknown, page?: object) => ({
   kind: 'raw' as const,
   body: { code: 1, msg: '', data, ...(page ? { page } : {}) },
+});
+
+// The screen it opens loads its code on first use; load it before the clock of any test runs.
+beforeAll(async () => {
+  await ScreensIndex.MyWithdrawals();
 });
 
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setting } from '@/network/settings';
 import { apiPath, requestsFor } from '@/test/api';
@@ -69,9 +70,11 @@ describe('the amount field', () => {
     typeAmount('12.');
     expect(amountField().value).toBe('12');
     await chooseDestination('银行卡');
-    expect(screen.getByText('提现到银行卡')).toBeTruthy();
+    // The sheet answers once it has gone.
+    expect(await screen.findByText('提现到银行卡')).toBeTruthy();
     expect(screen.getByText('可提现佣金 128.7元 ; 提现到银行卡单次最高 ¥5000元')).toBeTruthy();
     await chooseDestination('取消');
+    await act(() => sleep(20));
     expect(screen.getByText('提现到银行卡')).toBeTruthy();
   });
 });
@@ -125,6 +128,7 @@ describe('a withdrawal', () => {
     bindCard();
     await openWithdrawal();
     await chooseDestination('银行卡');
+    await screen.findByText('提现到银行卡');
     typeAmount('100');
     confirm();
     await waitFor(() => expect(drawcashBodies()).toHaveLength(1));
@@ -139,6 +143,7 @@ describe('a withdrawal', () => {
   it('to the bank card without a card goes out without one, and the server’s answer shows', async () => {
     await openWithdrawal();
     await chooseDestination('银行卡');
+    await screen.findByText('提现到银行卡');
     typeAmount('10');
     confirm();
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['请先绑定银行卡']));
