@@ -15,7 +15,7 @@ function Field(props: {
 }) {
   return (
     <View style={[formStyle.formItem, styles.row]}>
-      <View style={formStyle.inputLabel}>
+      <View style={[formStyle.inputLabel, styles.label]}>
         <Text style={formStyle.inputLabelText}>{props.label}</Text>
       </View>
       <TextInput
