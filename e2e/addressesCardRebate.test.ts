@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
+import {
+  headerBack,
+  navigateTo,
+  openNavigable,
+  servedAppSuite,
+  snapshot,
+  visibleHeading,
+  visibleTestId,
+} from './harness';
 
 // WeChat counts as installed, so that a share reaches the simulated WeChat.
 const suite = servedAppSuite({ wechatInstalled: '1' });
@@ -11,30 +19,12 @@ beforeEach(() => {
   suite.app.control.clear();
 });
 
-async function openLoggedIn() {
-  const { entries } = await loginEntries(suite.app, MOBILE);
-  const opened = await openWithStorage(
-    suite.browser,
-    suite.app,
-    { ...CONSENT_ANSWERED, ...entries },
-    '/?testNavigation=1',
-  );
-  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
-  return opened;
-}
-
-async function go(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) => (window.__appNavigate as ((route: string, params?: object) => void) | undefined)?.(n, p),
-    [name, params] as const,
-  );
-}
-
+const openLoggedIn = () => openNavigable(suite, MOBILE);
+const go = navigateTo;
+const visible = visibleTestId;
+const heading = visibleHeading;
+const back = headerBack;
 const routeName = (page: Page) => page.evaluate(() => window.__appRoute?.()?.name);
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const button = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

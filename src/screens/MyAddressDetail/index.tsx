@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Switch, Text, TextInput, View } from 'react-nati
 import { Iconfont } from '@/src/components/Iconfont';
 import { LinearButton } from '@/src/components/LinearButton';
 import { Touchable } from '@/src/components/Touchable';
+import { FormRow } from '@/src/screens/Login/Fields';
 import { formStyle } from '@/src/screens/Login/styles';
 import { isDefaultFlag } from '@/utils/address';
 import {
@@ -16,14 +17,6 @@ import {
 import { RegionPicker, regionPath } from './RegionPicker';
 import { styles } from './styles';
 import { useMyAddressDetail } from './useMyAddressDetail';
-
-function Label({ text }: { text: string }) {
-  return (
-    <View style={formStyle.inputLabel}>
-      <Text style={formStyle.inputLabelText}>{text}</Text>
-    </View>
-  );
-}
 
 /** Adds, edits or deletes one delivery address. */
 export default function MyAddressDetail() {
@@ -52,31 +45,23 @@ export default function MyAddressDetail() {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={[formStyle.formItem, styles.row]}>
-        <Label text="收货人" />
-        <TextInput
-          accessibilityLabel="收货人"
-          style={formStyle.input}
-          value={form.consignee ?? ''}
-          onChangeText={setConsignee}
-          placeholder="请填写收货人"
-          placeholderTextColor={placeholderColor}
-        />
-      </View>
-      <View style={[formStyle.formItem, styles.row]}>
-        <Label text="联系电话" />
-        <TextInput
-          accessibilityLabel="联系电话"
-          style={formStyle.input}
-          value={form.mobile ?? ''}
-          onChangeText={setMobile}
-          keyboardType="phone-pad"
-          placeholder="请填写联系电话"
-          placeholderTextColor={placeholderColor}
-        />
-      </View>
-      <View style={[formStyle.formItem, styles.row]}>
-        <Label text="地区选择" />
+      <FormRow
+        label="收货人"
+        accessibilityLabel="收货人"
+        field={{ value: form.consignee ?? '', onChangeText: setConsignee }}
+        placeholder="请填写收货人"
+      />
+      <FormRow
+        label="联系电话"
+        accessibilityLabel="联系电话"
+        field={{ value: form.mobile ?? '', onChangeText: setMobile }}
+        keyboardType="phone-pad"
+        placeholder="请填写联系电话"
+      />
+      <View style={formStyle.formItem}>
+        <View style={formStyle.inputLabel}>
+          <Text style={formStyle.inputLabelText}>地区选择</Text>
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`地区选择 ${regionText || '请选择地区'}`}

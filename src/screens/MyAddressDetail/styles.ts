@@ -4,7 +4,6 @@ import { dangerTextColor, lightBgColor, lineColor, placeholderColor, whiteColor 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightBgColor },
   content: { paddingTop: 10, paddingBottom: 30 },
-  row: { marginBottom: 1 },
   regionField: {
     flex: 1,
     height: 48,
@@ -15,7 +14,7 @@ export const styles = StyleSheet.create({
   regionText: { flex: 1, fontSize: 15 },
   regionPlaceholder: { color: placeholderColor },
   chevron: { marginRight: 10 },
-  detailRow: { flexDirection: 'row', backgroundColor: whiteColor, marginBottom: 1 },
+  detailRow: { flexDirection: 'row', backgroundColor: whiteColor },
   detailLabel: { height: 48 },
   detailInput: { flex: 1, minWidth: 0, height: 100, paddingTop: 14, paddingRight: 10, fontSize: 15 },
   switchRow: {
