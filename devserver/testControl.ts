@@ -4,6 +4,7 @@ import type { DevState } from './state';
 import { BusinessError } from './envelope';
 import { joinInvitation } from './modules/invitations';
 import { smsCodes } from './modules/sms';
+import { forumActAs, type ForumAct } from './modules/forum';
 
 /** Request fields a recording must never hold as sent. */
 const SECRET_FIELDS = ['pay_password', 'card_number'] as const;
@@ -131,5 +132,17 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
   app.get('/__test/sms', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile ?? '';
     return { code: smsCodes(state).last(mobile) ?? null };
+  });
+  // Another account likes, comments or replies in the forum: {mobile, action, post_uuid | comment_uuid, content}.
+  app.post('/__test/forum', async (req, reply) => {
+    const { mobile, ...act } = (req.body ?? {}) as { mobile?: string } & ForumAct;
+    const user = typeof mobile === 'string' ? state.userByMobile(mobile) : undefined;
+    if (!user) return reply.code(400).send({ ok: false, msg: 'no such account' });
+    try {
+      return { ok: true, uuid: forumActAs(state, user.uuid, act) };
+    } catch (error) {
+      if (error instanceof BusinessError) return reply.code(409).send({ ok: false, msg: error.message });
+      throw error;
+    }
   });
 }

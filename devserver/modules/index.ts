@@ -4,6 +4,7 @@ import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
@@ -12,6 +13,9 @@ import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
+import { registerScience } from './science';
+import { registerCarts } from './carts';
+import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
@@ -31,8 +35,12 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerForum,
   registerFavorites,
   registerKeywords,
+  registerScience,
+  registerCarts,
+  registerInvites,
   registerAddresses,
   registerBankCards,
   registerRebate,
