@@ -6,7 +6,7 @@ import { setting } from '@/network/settings';
 import { fakeWechat, wechat } from '@/platform/wechat';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
-import { loggedIn } from '@/test/loggedIn';
+import { loggedIn } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 
@@ -38,7 +38,7 @@ function inviteWith(count: number, uuid = 'iv-test') {
 }
 
 async function openInvite(uuid: string) {
-  const opened = await openScreen('InvitedSend', { uuid }, { prepare: loggedIn() });
+  const opened = await openScreen('InvitedSend', { uuid }, { prepare: loggedIn('u0001') });
   await waitFor(() => expect(requestsFor('invitesDetail')).toHaveLength(1));
   return opened;
 }

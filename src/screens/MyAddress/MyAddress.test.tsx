@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
-import { loggedIn } from '@/test/loggedIn';
+import { loggedIn } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
-import { loggedIn } from '@/test/loggedIn';
+import { loggedIn } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
@@ -39,7 +39,7 @@ async function openForm(uuid?: string) {
     { type: '' },
     {
       prepare: async (store) => {
-        await loggedIn()(store);
+        await loggedIn('u0001')(store);
         store.dispatch(orderInitAction.changeOrderInit(CHOSEN));
       },
     },
@@ -224,7 +224,7 @@ describe('MyAddressDetail: a stored address', () => {
       {
         prepare: async (store) => {
           server.control.inject(apiPath('addressesRead'), { kind: 'code0', msg: '网络繁忙' });
-          await loggedIn()(store);
+          await loggedIn('u0001')(store);
         },
       },
     );
@@ -275,6 +275,7 @@ describe('MyAddress choose mode with a new address', () => {
   it('shows the address saved from the empty list on return, and a press chooses it', async () => {
     const opened = await openScreen('MyAddress', { type: 'choose' }, { prepare: loggedIn('u0003') });
     fireEvent.click(await screen.findByText('新增地址'));
+    await screen.findByPlaceholderText('请填写收货人');
     type('收货人', '新用户');
     type('联系电话', '13800000003');
     await pickRegion('四川省', '成都市', '武侯区');

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
-import { loggedIn } from '@/test/loggedIn';
+import { loggedIn } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { LEAVE_AFTER_MS } from '@/src/hooks/useSubmit';

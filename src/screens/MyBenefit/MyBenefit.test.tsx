@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiPath } from '@/test/api';
+import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
-import { loggedIn } from '@/test/loggedIn';
+import { pullToRefresh } from '@/test/pullToRefresh';
+import { loggedIn } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { testServer } from '@/test/server';
@@ -116,5 +117,14 @@ describe('MyBenefit', () => {
     await waitFor(() => expect(shown('reward-available')).toBe('28.7'));
     expect(shown('reward-total')).toBe('188.7');
     expect(within(screen.getAllByTestId(/^reward-log-/)[0]).getByText('-¥100')).toBeTruthy();
+  });
+
+  it('reads the totals again with the log when it is pulled down', async () => {
+    await openBenefit();
+    await waitFor(() => expect(shown('reward-available')).toBe('128.7'));
+    server.state.rebate.accounts.get('u0001')!.balance_cents -= 870;
+    await pullToRefresh(screen.getByTestId('reward-logs'));
+    await waitFor(() => expect(shown('reward-available')).toBe('120'));
+    expect(requestsFor('assetLogsList')).toHaveLength(2);
   });
 });

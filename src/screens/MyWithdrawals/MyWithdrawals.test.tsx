@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setting } from '@/network/settings';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
-import { loggedIn } from '@/test/loggedIn';
+import { loggedIn } from '@/test/screens';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { acceptedAmount } from './useMyWithdrawals';
