@@ -1,13 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { testServer } from './server';
+import { startSession } from '@/network';
 import type { AppStore } from '@/store';
 import { changeUserOnline } from '@/store/init/actionUser';
-import { StorageKey, setStorage } from '@/utils/storage';
 
-/** A `prepare` of `openScreen` that logs seeded user `userId` in: its token on the device, online in the store. */
+/**
+ * A `prepare` of `openScreen` that logs seeded user `userId` in: its token on the device, online in the
+ * store. It begins a session as a login does, so that a reply still under way from an earlier test (whose
+ * token the reset of the stand-in voided) cannot end this test's login with its re-login.
+ */
 export function loggedIn(userId = 'u0002') {
   return async (store: AppStore) => {
-    await setStorage(StorageKey.TOKEN_INFO, testServer().state.issueToken(userId));
+    await startSession(testServer().state.issueToken(userId));
     store.dispatch(changeUserOnline(true));
   };
 }
