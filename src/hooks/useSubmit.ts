@@ -13,7 +13,8 @@ export interface SubmitOptions {
 export interface Submitter {
   /**
    * Sends `request` unless one is under way or the form is leaving, and resolves its reply; undefined when
-   * the press was refused or the request failed (the client has told the user).
+   * the press was refused, the request failed (the client has told the user), or the screen closed before
+   * the reply came (nothing of a closed screen is drawn, and it takes no screen back with it).
    */
   submit<T>(request: () => Promise<T>): Promise<T | undefined>;
   /** Goes back one screen after `LEAVE_AFTER_MS`, taking no further press meanwhile. */
@@ -30,6 +31,7 @@ export function useSubmit({ spinner = false }: SubmitOptions = {}): Submitter {
   const { spinningChange } = SpinnerSwitch();
   const busy = useRef(false);
   const leaving = useRef(false);
+  const mounted = useRef(false);
   const spinnerOwed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -42,16 +44,17 @@ export function useSubmit({ spinner = false }: SubmitOptions = {}): Submitter {
     [spinningChange],
   );
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       clearTimeout(timer.current);
       if (spinnerOwed.current) {
         spinnerOwed.current = false;
         spinningChange(false);
       }
-    },
-    [spinningChange],
-  );
+    };
+  }, [spinningChange]);
 
   const submit = useCallback(
     async <T>(request: () => Promise<T>): Promise<T | undefined> => {
@@ -59,7 +62,8 @@ export function useSubmit({ spinner = false }: SubmitOptions = {}): Submitter {
       busy.current = true;
       if (spinner) spin(true);
       try {
-        return await request();
+        const reply = await request();
+        return mounted.current ? reply : undefined;
       } catch {
         return undefined;
       } finally {
@@ -71,6 +75,7 @@ export function useSubmit({ spinner = false }: SubmitOptions = {}): Submitter {
   );
 
   const leaveSoon = useCallback(() => {
+    if (!mounted.current) return;
     leaving.current = true;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => navigation.goBack(), LEAVE_AFTER_MS);

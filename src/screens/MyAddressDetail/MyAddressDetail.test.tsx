@@ -177,6 +177,21 @@ describe('MyAddressDetail: a new address', () => {
     expect(opened.current()).toBe('MyAddress');
   });
 
+  it('takes no screen back with it when it was closed before the reply came', async () => {
+    const opened = await openForm();
+    type('收货人', '陈一');
+    type('联系电话', '13912345678');
+    await pickRegion('上海市', '上海市', '徐汇区');
+    type('详细地址', '漕溪北路1号');
+    server.control.inject(apiPath('addressCreate'), { kind: 'delay', delayMs: 200 });
+    fireEvent.click(screen.getByText('保存'));
+    await opened.back();
+    await waitFor(() => expect(requestsFor('addressCreate')).toHaveLength(1));
+    await pause(200 + LEAVE_AFTER_MS + 100);
+    expect(opened.current()).toBe('MyAddress');
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
   it('without a region tree shows a sheet without columns; the rest of the form works', async () => {
     server.control.inject(apiPath('regionGet'), { kind: 'code0', msg: '地区加载失败' });
     await openForm();
