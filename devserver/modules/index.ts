@@ -10,6 +10,10 @@ import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerOrders } from './orders';
+import { registerServiceOrders } from './serviceOrders';
+import { registerPayments } from './payments';
+import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -24,6 +28,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerOrders,
+  registerServiceOrders,
+  registerPayments,
+  registerInvites,
 ];
 
 /** The endpoints of every module. */

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { callApi, loginToken } from '@/test/api';
+import { testServer } from '@/test/server';
+import { settleOrder } from './orders';
+
+const server = testServer();
+let token = '';
+
+async function freeOrder() {
+  const made = await callApi<{ order_no: string; uuid: string }>(
+    'serviceOrdersCreate',
+    {
+      type_value: 'ORDER_SERVICE',
+      order_flow_type_value: 'ORDER_FLOW_SERVICE',
+      hospital_uuid: 'h0020',
+      expect_service_time_info: { begin_time: '2027-01-01 10:00:00', end_time: '2027-01-02 23:59:59' },
+      goods_info: [{ goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }],
+      is_use_score: 0,
+      user_coupon_uuid: '',
+      score_num: 0,
+    },
+    { token },
+  );
+  return made.data;
+}
+
+beforeEach(async () => {
+  server.reset();
+  token = await loginToken();
+});
+
+describe('invitations after a payment', () => {
+  it('creates one invitation per paid order, and none for an unpaid one', async () => {
+    const { order_no, uuid } = await freeOrder();
+    expect(await callApi('invitesCreate', { order_uuid: uuid }, { token })).toMatchObject({
+      code: 0,
+      msg: '订单未支付',
+    });
+    const order = server.state.orders.byNo.get(order_no);
+    if (order) settleOrder(server.state, order, { pay_type: 'SCORE', transaction_id: '' });
+    const first = await callApi<{ invite_info: { uuid: string } }>(
+      'invitesCreate',
+      { order_uuid: uuid },
+      { token },
+    );
+    expect(first).toMatchObject({
+      code: 1,
+      data: {
+        is_create: 1,
+        max_reward_money: 200,
+        invite_info: { name: '邀好友 享约惠', involved_user_num: 4, already_user_list: [] },
+      },
+    });
+    const again = await callApi<{ invite_info: { uuid: string } }>(
+      'invitesCreate',
+      { order_uuid: uuid },
+      { token },
+    );
+    expect(again.data.invite_info.uuid).toBe(first.data.invite_info.uuid);
+    const other = await loginToken('13800000002');
+    expect(await callApi('invitesCreate', { order_uuid: uuid }, { token: other })).toMatchObject({
+      code: 0,
+      msg: '订单不存在',
+    });
+  });
+
+  it('tells of no invitation while no activity runs', async () => {
+    server.state.invites.activity.end_time = '2026-12-31 23:59:59';
+    expect(await callApi('inviteActivitysRead', {}, { token })).toMatchObject({ code: 1, data: {} });
+    const { order_no, uuid } = await freeOrder();
+    const order = server.state.orders.byNo.get(order_no);
+    if (order) settleOrder(server.state, order, { pay_type: 'SCORE', transaction_id: '' });
+    expect(await callApi('invitesCreate', { order_uuid: uuid }, { token })).toMatchObject({
+      code: 1,
+      data: { is_create: 0 },
+    });
+  });
+});

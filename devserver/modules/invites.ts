@@ -1,0 +1,68 @@
+import { ApiRoutes, str } from '../api';
+import { chinaDateTime } from '../dates';
+import { BusinessError, ok } from '../envelope';
+import { originOf } from '../origin';
+import type { DevInvite } from '../slices';
+import type { DevState } from '../state';
+import { currentUser } from './account';
+import { makeAbs } from './catalogue';
+import { WAIT_PAY, TRADE_CLOSE, yuanOf } from './orders';
+
+/** Whether the invitation activity runs now. */
+function activityRunning(state: DevState): boolean {
+  const { begin_time, end_time } = state.invites.activity;
+  const now = chinaDateTime(state.now());
+  return begin_time <= now && now <= end_time;
+}
+
+export function registerInvites(api: ApiRoutes) {
+  api.user(
+    'inviteActivitysRead',
+    ({ state }) => {
+      if (!activityRunning(state)) return ok({});
+      const { max_reward_cents, ...activity } = state.invites.activity;
+      return ok({ ...activity, max_reward_money: yuanOf(max_reward_cents) });
+    },
+    'optional',
+  );
+
+  // After a payment: the buyer's invitation for the order, created once.
+  api.user('invitesCreate', ({ body, state, userId, request }) => {
+    const user = currentUser(state, userId);
+    const orderUuid = str(body.order_uuid);
+    const order = [...state.orders.byNo.values()].find((o) => o.uuid === orderUuid);
+    if (!order || order.user_uuid !== user.uuid) throw new BusinessError('订单不存在');
+    if (order.status === WAIT_PAY || order.status === TRADE_CLOSE) throw new BusinessError('订单未支付');
+    if (!activityRunning(state)) return ok({ is_create: 0 }, { msg: '暂无邀请活动' });
+    const invites = state.invites;
+    let invite: DevInvite | undefined = invites.byOrder.get(order.uuid);
+    if (!invite) {
+      invite = {
+        uuid: state.nextId('iv'),
+        order_uuid: order.uuid,
+        user_uuid: user.uuid,
+        created_at: state.now(),
+        joined: [],
+      };
+      invites.byOrder.set(order.uuid, invite);
+    }
+    const abs = makeAbs(originOf(request));
+    const { activity } = invites;
+    const avatarOf = (uuid: string) => abs.one(state.users.get(uuid)?.avatar ?? '');
+    return ok(
+      {
+        is_create: 1,
+        max_reward_money: yuanOf(activity.max_reward_cents),
+        invite_info: {
+          uuid: invite.uuid,
+          name: activity.name,
+          desc: activity.desc,
+          involved_user_num: activity.involved_user_num,
+          user_info: { avatar: avatarOf(user.uuid) },
+          already_user_list: invite.joined.map((u) => ({ avatar: avatarOf(u) })),
+        },
+      },
+      { msg: '邀请任务已生成，快去邀请好友吧' },
+    );
+  });
+}
