@@ -9,6 +9,7 @@ export {
   REQUEST_TIMEOUT_MS,
   SERVER_BUSY_MESSAGE,
 } from './ajax';
+export { failureMessage } from './failure';
 export { url, userUrls, commonUrls, buildCatalogue } from './url';
 export type { Catalogue, CommonUrlKey, UrlCatalogue, UrlKey, UserUrlKey } from './url';
 export {
