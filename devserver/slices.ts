@@ -2,7 +2,6 @@ import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
 import { newbieTemplates, seedDrawnCoupons, type CouponTemplate, type UserCouponRow } from './seed/coupons';
-import { seedInviteActivity, type InviteActivity } from './seed/invites';
 import { seedPointBalances } from './seed/points';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedRegions, type SeedProvince } from './seed/regions';
@@ -70,6 +69,17 @@ export interface WechatAccount {
   grantedAt: number | null;
 }
 
+/** A web page the app handed to the simulated WeChat to share, as WeChat received it. */
+export interface WechatShare {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  /** 0 a chat, 1 the moments timeline, 2 the user's favourites. */
+  scene: number;
+  thumbImageUrl: string;
+  at: number;
+}
+
 export interface WechatSlice {
   /** WeChat's own side: its users by unionid. */
   users: Map<string, SimulatedWechatUser>;
@@ -83,6 +93,8 @@ export interface WechatSlice {
   codes: Map<string, WechatGrant>;
   /** The backend's side: the WeChat accounts it has seen, by unionid. */
   accounts: Map<string, WechatAccount>;
+  /** The pages shared, oldest first. */
+  shares: WechatShare[];
 }
 
 /** A picture uploaded by a user, kept in memory and served back at its generated name. */
@@ -95,10 +107,39 @@ export interface StoredUpload {
   source: string;
 }
 
+/** The kinds of record a favourite or a footprint names (`modules/records.ts` finds them). */
+export type RecordKind = 'SERVICE' | 'HOSPITAL' | 'DOCTOR' | 'ARTICLE' | 'BBS_POST';
+export type FavoriteKind = Exclude<RecordKind, 'BBS_POST'>;
+
+/** A record a user marked as a favourite. */
+export interface Favorite {
+  uuid: string;
+  kind: FavoriteKind;
+  /** The uuid of the marked record. */
+  recordUuid: string;
+  createdAt: number;
+}
+
+/** A record a user looked at; a second look moves it to the top. */
+export interface Footprint {
+  uuid: string;
+  kind: RecordKind;
+  /** The uuid of the record looked at. */
+  recordUuid: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export type VisitLogKind = 'uv' | 'pv' | 'pv_visit_goods' | 'hospital_pv' | 'hospital_uv';
+
 export interface VisitLog {
-  type: unknown;
+  type: VisitLogKind;
   userId: string | null;
   at: number;
+  /** The goods a `pv_visit_goods` log counts. */
+  goods_uuid?: string;
+  /** The hospital a `hospital_pv` or `hospital_uv` log counts. */
+  hospital_uuid?: string;
 }
 
 /** One line of an order: what was bought, at the prices of the moment it was ordered, in cents. */
@@ -234,7 +275,6 @@ export interface DevInvite {
 }
 
 export interface InvitesSlice {
-  activity: InviteActivity;
   /** Invitations by the uuid of their order. */
   byOrder: Map<string, DevInvite>;
 }
@@ -255,6 +295,10 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** Favourites by user uuid, the newest first. */
+  favorites: Map<string, Favorite[]>;
+  /** Footprints by user uuid, the latest visit first. */
+  footprints: Map<string, Footprint[]>;
   orders: OrdersSlice;
   points: PointsSlice;
   payments: PaymentsSlice;
@@ -280,10 +324,13 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
       sessions: new Map(),
       codes: new Map(),
       accounts: new Map(),
+      shares: [],
     };
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  favorites: () => new Map(),
+  footprints: () => new Map(),
   orders: () => ({ byNo: new Map(), lastCreate: new Map() }),
   points: () => ({ balances: seedPointBalances(), logs: [] }),
   payments: () => ({
@@ -293,5 +340,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     lost: [],
     timers: new Set(),
   }),
-  invites: (now) => ({ activity: seedInviteActivity(now), byOrder: new Map() }),
+  invites: () => ({ byOrder: new Map() }),
 };

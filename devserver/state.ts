@@ -48,7 +48,8 @@ export class DevState {
 
   constructor(readonly options: DevStateOptions = {}) {
     this.tokenTtlMs = options.tokenTtlMs ?? 30 * 60 * 1000;
-    this.now = options.now ?? Date.now;
+    // Read at each call, so that a test that pins the clock (vi.setSystemTime) pins the server's too.
+    this.now = options.now ?? (() => Date.now());
     this.reset();
   }
 
@@ -103,6 +104,12 @@ export class DevState {
   }
   get visitLogs() {
     return this.slice('visitLogs');
+  }
+  get favorites() {
+    return this.slice('favorites');
+  }
+  get footprints() {
+    return this.slice('footprints');
   }
   get orders() {
     return this.slice('orders');

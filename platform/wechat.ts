@@ -2,7 +2,7 @@ import { setting } from '../network/settings';
 import { createAdapter } from './adapter';
 import { systemAlert } from './alert';
 import { paySheet } from './paySheet';
-import { simulatorAvailable, simulatorCall } from './simulator';
+import { simulatorCall } from './simulator';
 
 export interface WechatShareWebpage {
   title: string;
@@ -47,11 +47,6 @@ function truthy(text: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes(text.trim().toLowerCase());
 }
 
-/** A call to the local stand-in backend's simulated WeChat. */
-function simulatedWechat(path: `/${string}`, body: object): Promise<Record<string, unknown>> {
-  return simulatorCall(`/wechat${path}`, body, 'WeChat authorisation failed');
-}
-
 /** The outcomes WeChat Pay's sheet offers in a browser, as the buyer would meet them in WeChat. */
 export const WECHAT_PAY_OUTCOMES = [
   { value: 'pay', label: '确认支付' },
@@ -60,12 +55,21 @@ export const WECHAT_PAY_OUTCOMES = [
 ] as const;
 
 /**
+/**
+ * A call to the local stand-in backend's simulated WeChat. It keeps its own cookie for this browser (the
+ * WeChat user the browser is signed in as). Rejects unless WeChat answered success.
+ */
+function simulatedWechat(path: `/${string}`, body: object): Promise<Record<string, unknown>> {
+  return simulatorCall(`/wechat${path}`, body, `WeChat refused ${path}`);
+}
+
+/**
  * WeChat Pay played by the local stand-in: WeChat checks the parameters it signed and shows the amount;
  * the buyer's choice on the sheet goes back to WeChat, which takes the money and tells the backend on
  * its own. Closing the sheet cancels.
  */
 async function simulatedPay(params: WechatPayParams): Promise<WechatPayAnswer> {
-  const trade = await simulatorCall('/wechat/pay/open', params, 'WeChat Pay failed');
+  const trade = await simulatedWechat('/pay/open', params);
   const outcome =
     (await paySheet.choose({
       title: '微信支付',
@@ -74,7 +78,7 @@ async function simulatedPay(params: WechatPayParams): Promise<WechatPayAnswer> {
       options: [...WECHAT_PAY_OUTCOMES],
       accent: '#07c160',
     })) ?? 'cancel';
-  const answer = await simulatorCall('/wechat/pay/answer', { ...params, outcome }, 'WeChat Pay failed');
+  const answer = await simulatedWechat('/pay/answer', { ...params, outcome });
   return { errCode: Number(answer.errCode), errStr: String(answer.errStr ?? '') };
 }
 
@@ -83,18 +87,25 @@ function text(value: unknown): string {
   return value;
 }
 
+/** Whether this browser may talk to the simulated WeChat; rejects as a phone without WeChat would. */
+function checkSimulated() {
+  if (!truthy(setting('wechatInstalled'))) return notAvailable();
+  if (setting('env') !== 'local') return Promise.reject(new Error('WeChat is not available in a browser'));
+  return Promise.resolve();
+}
+
 /**
  * A browser has no WeChat. Whether it counts as installed is a setting (off by default); when it is on,
  * the local stand-in backend plays WeChat: the app's request opens an authorisation there, the user answers
  * it in an overlay as WeChat would ask, and "允许" completes it. Which WeChat user agreed is the server's
- * to say, never the app's.
+ * to say, never the app's. A shared web page is handed to the simulated WeChat, which keeps it; a failure
+ * there (a test can inject one on its path) rejects the share.
  */
 export const webWechat: WechatSdk = {
   registerApp: async () => true,
   isWXAppInstalled: async () => truthy(setting('wechatInstalled')),
   async sendAuthRequest(scope) {
-    if (!truthy(setting('wechatInstalled'))) return notAvailable();
-    if (!simulatorAvailable()) throw new Error('WeChat is not available in a browser');
+    await checkSimulated();
     const session = text(
       (await simulatedWechat('/authorize', { app_id: setting('wechatAppId'), scope })).session,
     );
@@ -111,10 +122,13 @@ export const webWechat: WechatSdk = {
       ]);
     });
   },
-  shareWebpage: notAvailable,
+  async shareWebpage({ title, description, webpageUrl, scene, thumbImageUrl }) {
+    await checkSimulated();
+    // Only the fields WeChat takes, whatever else the caller's record holds.
+    await simulatedWechat('/share', { title, description, webpageUrl, scene, thumbImageUrl });
+  },
   async pay(params) {
-    if (!truthy(setting('wechatInstalled'))) return notAvailable();
-    if (!simulatorAvailable()) throw new Error('WeChat Pay is not available in a browser');
+    await checkSimulated();
     return simulatedPay(params);
   },
 };
@@ -123,7 +137,7 @@ export const wechat = createAdapter<WechatSdk>(webWechat);
 
 /**
  * A fake for tests. `authorise` answers each authorisation: a code, or an error (refused or cancelled);
- * every call is recorded.
+ * `share` answers each share (success unless given); every call is recorded.
  */
 export function fakeWechat(
   options: {
@@ -131,6 +145,7 @@ export function fakeWechat(
     authorise?: (scope: string) => Promise<{ code: string }>;
     /** Answers each payment: resolves with WeChat Pay's answer, or rejects as a failing WeChat does. */
     pay?: (params: WechatPayParams) => Promise<WechatPayAnswer>;
+    share?: (share: WechatShareWebpage) => Promise<void>;
   } = {},
 ) {
   const calls: { method: keyof WechatSdk; args: unknown[] }[] = [];
@@ -151,8 +166,9 @@ export function fakeWechat(
         ? options.authorise(scope)
         : Promise.reject(new Error('authorisation refused'));
     },
-    async shareWebpage(share) {
+    shareWebpage(share) {
       record('shareWebpage', [share]);
+      return options.share ? options.share(share) : Promise.resolve();
     },
     pay(params) {
       record('pay', [params]);

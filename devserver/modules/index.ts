@@ -8,6 +8,7 @@ import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
+import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerOrders } from './orders';
@@ -28,6 +29,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerFavorites,
   registerOrders,
   registerServiceOrders,
   registerPayments,

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
 import { testServer } from '@/test/server';
 import { settleOrder } from './orders';
@@ -29,6 +29,19 @@ beforeEach(async () => {
   token = await loginToken();
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the invitation activity', () => {
+  it('is read by a logged-in user', async () => {
+    const reply = await callApi('inviteActivitysRead', {}, { token: await loginToken() });
+    expect(reply.code).toBe(1);
+    expect(reply.data).toMatchObject({ status: 1, involved_user_num: 3 });
+    expect((await callApi('inviteActivitysRead', {})).re_login).toBe(1);
+  });
+});
+
 describe('invitations after a payment', () => {
   it('creates one invitation per paid order, and none for an unpaid one', async () => {
     const { order_no, uuid } = await freeOrder();
@@ -48,7 +61,7 @@ describe('invitations after a payment', () => {
       data: {
         is_create: 1,
         max_reward_money: 200,
-        invite_info: { name: '邀好友 享约惠', involved_user_num: 4, already_user_list: [] },
+        invite_info: { name: '邀请闺蜜，一起省钱', involved_user_num: 3, already_user_list: [] },
       },
     });
     const again = await callApi<{ invite_info: { uuid: string } }>(
@@ -65,11 +78,13 @@ describe('invitations after a payment', () => {
   });
 
   it('tells of no invitation while no activity runs', async () => {
-    server.state.invites.activity.end_time = '2026-12-31 23:59:59';
-    expect(await callApi('inviteActivitysRead', {}, { token })).toMatchObject({ code: 1, data: {} });
     const { order_no, uuid } = await freeOrder();
     const order = server.state.orders.byNo.get(order_no);
     if (order) settleOrder(server.state, order, { pay_type: 'SCORE', transaction_id: '' });
+    // Half a year on, the activity is over.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 180 * 24 * 3600 * 1000);
+    token = await loginToken();
     expect(await callApi('invitesCreate', { order_uuid: uuid }, { token })).toMatchObject({
       code: 1,
       data: { is_create: 0 },

@@ -2,29 +2,29 @@ import { ApiRoutes, str } from '../api';
 import { chinaDateTime } from '../dates';
 import { BusinessError, ok } from '../envelope';
 import { originOf } from '../origin';
+import { inviteActivity } from '../seed/invites';
 import type { DevInvite } from '../slices';
 import type { DevState } from '../state';
 import { currentUser } from './account';
 import { makeAbs } from './catalogue';
-import { WAIT_PAY, TRADE_CLOSE, yuanOf } from './orders';
+import { TRADE_CLOSE, WAIT_PAY, yuanOf } from './orders';
 
-/** Whether the invitation activity runs now. */
-function activityRunning(state: DevState): boolean {
-  const { begin_time, end_time } = state.invites.activity;
+/** The most an invitation can earn its buyer, in cents. */
+export const MAX_INVITE_REWARD_CENTS = 20000;
+
+/** The activity, when it runs now. */
+function runningActivity(state: DevState) {
+  const activity = inviteActivity(state.now());
   const now = chinaDateTime(state.now());
-  return begin_time <= now && now <= end_time;
+  return activity.status === 1 && activity.begin_time <= now && now <= activity.end_time ? activity : null;
 }
 
+/** Invitations: the activity a logged-in buyer may take part in, and the invitation of a paid order. */
 export function registerInvites(api: ApiRoutes) {
-  api.user(
-    'inviteActivitysRead',
-    ({ state }) => {
-      if (!activityRunning(state)) return ok({});
-      const { max_reward_cents, ...activity } = state.invites.activity;
-      return ok({ ...activity, max_reward_money: yuanOf(max_reward_cents) });
-    },
-    'optional',
-  );
+  api.user('inviteActivitysRead', ({ state, userId }) => {
+    currentUser(state, userId);
+    return ok(inviteActivity(state.now()));
+  });
 
   // After a payment: the buyer's invitation for the order, created once.
   api.user('invitesCreate', ({ body, state, userId, request }) => {
@@ -33,7 +33,8 @@ export function registerInvites(api: ApiRoutes) {
     const order = [...state.orders.byNo.values()].find((o) => o.uuid === orderUuid);
     if (!order || order.user_uuid !== user.uuid) throw new BusinessError('订单不存在');
     if (order.status === WAIT_PAY || order.status === TRADE_CLOSE) throw new BusinessError('订单未支付');
-    if (!activityRunning(state)) return ok({ is_create: 0 }, { msg: '暂无邀请活动' });
+    const activity = runningActivity(state);
+    if (!activity) return ok({ is_create: 0 }, { msg: '暂无邀请活动' });
     const invites = state.invites;
     let invite: DevInvite | undefined = invites.byOrder.get(order.uuid);
     if (!invite) {
@@ -47,12 +48,11 @@ export function registerInvites(api: ApiRoutes) {
       invites.byOrder.set(order.uuid, invite);
     }
     const abs = makeAbs(originOf(request));
-    const { activity } = invites;
     const avatarOf = (uuid: string) => abs.one(state.users.get(uuid)?.avatar ?? '');
     return ok(
       {
         is_create: 1,
-        max_reward_money: yuanOf(activity.max_reward_cents),
+        max_reward_money: yuanOf(MAX_INVITE_REWARD_CENTS),
         invite_info: {
           uuid: invite.uuid,
           name: activity.name,

@@ -2,7 +2,8 @@ import type { AlipayResult } from '@/platform/alipay';
 import type { WechatPayAnswer, WechatPayParams } from '@/platform/wechat';
 import type { WechatPayReply } from './requests';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The backend's WeChat parameters as WeChat Pay takes them; the time stamp always as text. */
 export function wechatPayParams(reply: WechatPayReply | undefined | null): WechatPayParams {
