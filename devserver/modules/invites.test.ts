@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
 import { testServer } from '@/test/server';
 import { settleOrder } from './orders';
@@ -27,10 +27,6 @@ async function freeOrder() {
 beforeEach(async () => {
   server.reset();
   token = await loginToken();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe('the invitation activity', () => {
@@ -74,20 +70,6 @@ describe('invitations after a payment', () => {
     expect(await callApi('invitesCreate', { order_uuid: uuid }, { token: other })).toMatchObject({
       code: 0,
       msg: '订单不存在',
-    });
-  });
-
-  it('tells of no invitation while no activity runs', async () => {
-    const { order_no, uuid } = await freeOrder();
-    const order = server.state.orders.byNo.get(order_no);
-    if (order) settleOrder(server.state, order, { pay_type: 'SCORE', transaction_id: '' });
-    // Half a year on, the activity is over.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + 180 * 24 * 3600 * 1000);
-    token = await loginToken();
-    expect(await callApi('invitesCreate', { order_uuid: uuid }, { token })).toMatchObject({
-      code: 1,
-      data: { is_create: 0 },
     });
   });
 });

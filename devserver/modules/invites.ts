@@ -1,23 +1,14 @@
 import { ApiRoutes, str } from '../api';
-import { chinaDateTime } from '../dates';
 import { BusinessError, ok } from '../envelope';
 import { originOf } from '../origin';
 import { inviteActivity } from '../seed/invites';
 import type { DevInvite } from '../slices';
-import type { DevState } from '../state';
 import { currentUser } from './account';
 import { makeAbs } from './catalogue';
 import { TRADE_CLOSE, WAIT_PAY, yuanOf } from './orders';
 
 /** The most an invitation can earn its buyer, in cents. */
 export const MAX_INVITE_REWARD_CENTS = 20000;
-
-/** The activity, when it runs now. */
-function runningActivity(state: DevState) {
-  const activity = inviteActivity(state.now());
-  const now = chinaDateTime(state.now());
-  return activity.status === 1 && activity.begin_time <= now && now <= activity.end_time ? activity : null;
-}
 
 /** Invitations: the activity a logged-in buyer may take part in, and the invitation of a paid order. */
 export function registerInvites(api: ApiRoutes) {
@@ -33,8 +24,8 @@ export function registerInvites(api: ApiRoutes) {
     const order = [...state.orders.byNo.values()].find((o) => o.uuid === orderUuid);
     if (!order || order.user_uuid !== user.uuid) throw new BusinessError('订单不存在');
     if (order.status === WAIT_PAY || order.status === TRADE_CLOSE) throw new BusinessError('订单未支付');
-    const activity = runningActivity(state);
-    if (!activity) return ok({ is_create: 0 }, { msg: '暂无邀请活动' });
+    const activity = inviteActivity(state.now());
+    if (activity.status !== 1) return ok({ is_create: 0 }, { msg: '暂无邀请活动' });
     const invites = state.invites;
     let invite: DevInvite | undefined = invites.byOrder.get(order.uuid);
     if (!invite) {
