@@ -30,3 +30,12 @@ export const orderBtnColor = '#CE3D3A';
 export const color999 = '#999';
 /** Buttons of the specification sheet. */
 export const btnPrimaryColor = '#FF2442';
+
+/** The confirming button of the points-deduction dialog. */
+export const dialogConfirmColor = '#108ee9';
+
+/** Links inside a tip ("《服务说明》"). */
+export const tipLinkColor = '#5191d7';
+
+/** The light grey disc of an empty slot. */
+export const slotColor = '#f2f2f2';
