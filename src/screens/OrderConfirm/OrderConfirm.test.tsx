@@ -103,7 +103,7 @@ describe('the order confirmation', () => {
       });
       expect(screen.getByTestId('insurance-row').textContent).toContain('林溪');
       // Previews may reach the server in any order; the holder went with one of them.
-    expect(previewBodies().map((b) => b.tarsel_insurance_info)).toContainEqual(holder);
+      expect(previewBodies().map((b) => b.tarsel_insurance_info)).toContainEqual(holder);
 
       await click(screen.getByTestId('insurance-row'));
       expect([app.current(), app.params()]).toEqual(['Insurance', { type: 'confirm' }]);

@@ -62,8 +62,11 @@ export function useOrderConfirm() {
       },
     ],
   });
-  /** Once the order exists its price is fixed: the choices that would change it are locked. */
-  const locked = payFlow.order !== null;
+  /**
+   * From the press that creates the order on, its price is fixed: the choices that would change it are
+   * locked (while the order is being created, and for good once it exists).
+   */
+  const locked = payFlow.order !== null || payFlow.busy;
   const lockedRef = useRef(locked);
   lockedRef.current = locked;
 
