@@ -4,6 +4,8 @@ import { seedConfigs } from './seed/configs';
 import { newbieTemplates, seedDrawnCoupons, type CouponTemplate, type UserCouponRow } from './seed/coupons';
 import { seedPointBalances } from './seed/points';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
+import { seedCities, type DevCity } from './seed/cities';
+import { seedSearchHistory } from './seed/keywords';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
 import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
@@ -287,6 +289,10 @@ export interface Slices {
   regions: SeedProvince[];
   /** The cities each user chose, the latest first, by user uuid. */
   locations: Map<string, VisitedCity[]>;
+  /** The cities of the city search. */
+  cities: DevCity[];
+  /** What each user searched for, the latest first, by user uuid. */
+  searchHistory: Map<string, string[]>;
   /** The live SMS code of each mobile. */
   sms: Map<string, SentCode>;
   /** Wrong passwords by mobile. */
@@ -313,6 +319,8 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   announcements: seedAnnouncements,
   regions: seedRegions,
   locations: seedVisitedCities,
+  cities: seedCities,
+  searchHistory: seedSearchHistory,
   sms: () => new Map(),
   passwordTries: () => new Map(),
   wechat: () => {

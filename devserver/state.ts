@@ -90,6 +90,12 @@ export class DevState {
   get locations() {
     return this.slice('locations');
   }
+  get cities() {
+    return this.slice('cities');
+  }
+  get searchHistory() {
+    return this.slice('searchHistory');
+  }
   get sms() {
     return this.slice('sms');
   }

@@ -30,6 +30,47 @@ export const orderBtnColor = '#CE3D3A';
 export const color999 = '#999';
 /** Buttons of the specification sheet. */
 export const btnPrimaryColor = '#FF2442';
+/** White: cards, rows, form fields, and text on coloured buttons. */
+export const whiteColor = '#fff';
+/** Light grey background of the login, settings and placeholder screens. */
+export const lightBgColor = '#F7F7F7';
+/** Dark text of names and titles on the placeholder screens. */
+export const darkTextColor = '#333333';
+/** Labels of the form rows. */
+export const formLabelColor = '#0B042C';
+/** Glyphs of the header buttons. */
+export const headerIconColor = '#030303';
+/** The quiet answer of a dialog ("不同意，仅浏览"): its background and its text. */
+export const mutedButtonColor = '#eeeeee';
+export const mutedButtonTextColor = '#888';
+/** Prices of the service rows. */
+export const priceColor = '#E02A31';
+/** Stand-in background of the map before its tiles come. */
+export const mapBgColor = '#e9efe4';
+/** WeChat's own green, in its logo. */
+export const wechatColor = '#28C445';
+/** The new-user coupon card: its gradient, top to bottom, the text of its button and its count. */
+export const couponGradientColors: string[] = ['#ED7E90', '#E97184', '#E46377'];
+export const couponTextColor = '#E46377';
+export const couponCountColor = '#FFE27A';
+/** Backdrops behind dialogs, and the busy overlay's mask and box. */
+export const backdropColor = 'rgba(0,0,0,0.5)';
+export const lightBackdropColor = 'rgba(0,0,0,0.45)';
+export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
+export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
+/** Label of the focused tab. */
+export const tabActiveColor = '#979798';
+/** Titles of the selected segment of the search, browse-list and hospital tabs. */
+export const segmentActiveColor = '#D39F9D';
+/** The search glyph of the search bars. */
+export const searchIconColor = '#cdcdcd';
+/** The location glyph of the city choice. */
+export const locationIconColor = '#af7579';
+/** The dot of the picture shown in a carousel. */
+export const dotActiveColor = '#5bc0de';
+/** Lit and unlit stars of review scores. */
+export const starOnColor = '#f5a632';
+export const starOffColor = '#e2e2e2';
 
 /** The confirming button of the points-deduction dialog. */
 export const dialogConfirmColor = '#108ee9';
@@ -39,3 +80,6 @@ export const tipLinkColor = '#5191d7';
 
 /** The light grey disc of an empty slot. */
 export const slotColor = '#f2f2f2';
+
+/** The close glyph of the coupon sheets. */
+export const closeGlyphColor = '#8b9b9b';

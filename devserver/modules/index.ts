@@ -11,6 +11,7 @@ import { registerWechat } from './wechat';
 import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerKeywords } from './keywords';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
@@ -30,6 +31,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRegions,
   registerCatalogue,
   registerFavorites,
+  registerKeywords,
   registerOrders,
   registerServiceOrders,
   registerPayments,

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { setting } from '@/network/settings';
+import { headerIconColor, lightBgColor } from '@/utils/colors';
 import { linking } from './linking';
 import { appNavigate, navigationRef } from './navigation';
 import { RouteTable, routeKeys, type RouteKey } from './RouteTable';
@@ -14,9 +15,12 @@ import { TabNavigator } from './TabNavigator/TabNavigator';
 const Stack = createStackNavigator<StackParamList>();
 
 export const sharedStackOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: '#f7f7f7' },
-  headerTintColor: '#030303',
+  headerStyle: { backgroundColor: lightBgColor },
+  headerTintColor: headerIconColor,
   headerBackButtonDisplayMode: 'minimal',
+  // In a browser a screen would otherwise grow with its content and the page scroll instead: lists could
+  // not reach their end, and a screen's own scroll view would never scroll.
+  cardStyle: { flex: 1 },
 };
 
 // A video call fills the screen, and a back swipe must not end a call or a chat by accident.

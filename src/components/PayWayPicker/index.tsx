@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PayWay } from '@/src/payment/usePayFlow';
-import { lineColor, primaryColor, textColor } from '@/utils/colors';
+import { lineColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import { Iconfont } from '../Iconfont';
 import alipayPicture from './alipay.png';
 import wechatPicture from './wechat.png';
@@ -46,7 +46,7 @@ export function PayWayPicker({ selePay, setSelePay }: PayWayPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  box: { backgroundColor: whiteColor, marginTop: 10, paddingHorizontal: 15 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
   picture: { width: 24, height: 24, marginRight: 10 },

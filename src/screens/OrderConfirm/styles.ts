@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { colorBg, desTextColor, lineColor, textColor } from '@/utils/colors';
+import { colorBg, desTextColor, lineColor, textColor, whiteColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
-  block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
+  block: { backgroundColor: whiteColor, marginTop: 10, paddingHorizontal: 15 },
   row: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     paddingHorizontal: 15,
   },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },

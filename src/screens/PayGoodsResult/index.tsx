@@ -11,6 +11,7 @@ import {
   ruleColor,
   slotColor,
   textColor,
+  whiteColor,
 } from '@/utils/colors';
 import { imageMogr } from '@/utils/utils';
 import addPicture from './add.png';
@@ -83,7 +84,7 @@ export default function PayGoodsResult() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
   content: { paddingBottom: 30 },
-  top: { alignItems: 'center', backgroundColor: '#fff', paddingTop: 30, paddingBottom: 24 },
+  top: { alignItems: 'center', backgroundColor: whiteColor, paddingTop: 30, paddingBottom: 24 },
   success: { width: 77, height: 44 },
   paid: { fontSize: 18, fontWeight: '600', color: textColor, marginTop: 12 },
   framed: {
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   framedText: { fontSize: 14, color: primaryColor },
   invite: {
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     marginTop: 10,
     paddingVertical: 24,
     paddingHorizontal: 20,

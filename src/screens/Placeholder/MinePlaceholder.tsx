@@ -4,6 +4,7 @@ import { UserSession } from '@/store';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { styles as base } from './index';
+import { darkTextColor } from '@/utils/colors';
 
 /**
  * The personal-centre tab until its own screen exists: the least that lets a user reach the login and see
@@ -19,7 +20,11 @@ export default function MinePlaceholder() {
           {String(userInfo.get('nick_name') ?? '')}
         </Text>
       ) : (
-        <Pressable onPress={() => navigate(RouteTable.Login.name)} testID="mine-login-entry">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigate(RouteTable.Login.name)}
+          testID="mine-login-entry"
+        >
           <Text style={styles.name}>登录/注册</Text>
         </Pressable>
       )}
@@ -28,5 +33,5 @@ export default function MinePlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 18, fontWeight: 'bold', color: '#333333', padding: 12 },
+  name: { fontSize: 18, fontWeight: 'bold', color: darkTextColor, padding: 12 },
 });

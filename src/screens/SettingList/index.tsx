@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logout, type AppDispatch } from '@/store';
 import { useAppNavigation } from '@/src/Navigator/navigation';
-import { primaryColor } from '@/utils/colors';
+import { lightBgColor, primaryColor, whiteColor } from '@/utils/colors';
 
 /** The settings menu; for now it holds the log-out. */
 export default function SettingList() {
@@ -23,7 +23,7 @@ export default function SettingList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7', paddingTop: 20 },
-  logout: { height: 48, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: lightBgColor, paddingTop: 20 },
+  logout: { height: 48, backgroundColor: whiteColor, alignItems: 'center', justifyContent: 'center' },
   logoutText: { fontSize: 16, color: primaryColor },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearButton } from '@/src/components/LinearButton';
-import { lineColor, primary2Color, textColor } from '@/utils/colors';
+import { lineColor, primary2Color, textColor, whiteColor } from '@/utils/colors';
 
 export interface BottomBarProps {
   /** The preview's amount; absent until a preview came. */
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lineColor,
     paddingLeft: 15,

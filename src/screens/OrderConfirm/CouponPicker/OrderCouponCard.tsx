@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserCoupon } from '@/src/types/coupons';
-import { desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { colorBg, desTextColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import type { CouponTab } from '.';
 
 const datePart = (text: unknown) => (typeof text === 'string' ? text.split(' ')[0] : '');
@@ -38,7 +38,7 @@ export function OrderCouponCard({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 100, borderWidth: 1, borderColor: '#f4f4f4', borderRadius: 4, marginTop: 15, padding: 10 },
+  card: { height: 100, borderWidth: 1, borderColor: colorBg, borderRadius: 4, marginTop: 15, padding: 10 },
   name: { fontSize: 14, color: textColor },
   validity: { fontSize: 11, color: desTextColor, marginTop: 6 },
   button: {
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  buttonText: { fontSize: 12, color: '#fff' },
+  buttonText: { fontSize: 12, color: whiteColor },
 });

@@ -5,7 +5,14 @@ import emptyPicture from '@/src/assets/images/goods_list_empty.png';
 import { Iconfont } from '@/src/components/Iconfont';
 import type { UserCoupon } from '@/src/types/coupons';
 import type { OrderPreview } from '@/src/types/orders';
-import { lineColor, primaryColor, textColor } from '@/utils/colors';
+import {
+  backdropColor,
+  closeGlyphColor,
+  lineColor,
+  primaryColor,
+  textColor,
+  whiteColor,
+} from '@/utils/colors';
 import { styles as shared } from '../styles';
 import { OrderCouponCard } from './OrderCouponCard';
 
@@ -78,7 +85,7 @@ export function CouponPicker({ preview, setCouponUuid, guard }: CouponPickerProp
               <Iconfont
                 iconfont={'\ue610'}
                 size={23}
-                color="#8b9b9b"
+                color={closeGlyphColor}
                 onPress={popup.hide}
                 style={styles.close}
                 testID="coupon-sheet-close"
@@ -126,8 +133,13 @@ export function CouponPicker({ preview, setCouponUuid, guard }: CouponPickerProp
 const styles = StyleSheet.create({
   spaced: { marginTop: 10 },
   frame: { flex: 1, justifyContent: 'flex-end' },
-  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
+  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: backdropColor },
+  sheet: {
+    backgroundColor: whiteColor,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    overflow: 'hidden',
+  },
   head: { height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '600', color: textColor },
   close: { position: 'absolute', right: 15, top: 13 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import defaultPicture from '@/src/assets/images/default.png';
 import type { HospitalRecord } from '@/src/types/catalogue';
-import { desTextColor, textColor } from '@/utils/colors';
+import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 import { imageMogr } from '@/utils/utils';
 
 /** The hospital of the order: its picture as a circle, its name and its address. */
@@ -33,7 +33,7 @@ export function CheckoutHospital({ hospital }: { hospital: HospitalRecord }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 15 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: whiteColor, padding: 15 },
   picture: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },
   text: { flex: 1 },
   name: { fontSize: 16, fontWeight: '600', color: textColor },

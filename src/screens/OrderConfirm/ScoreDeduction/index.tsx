@@ -2,7 +2,14 @@ import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import type { OrderPreview } from '@/src/types/orders';
-import { dialogConfirmColor, lineColor, primary2Color, textColor } from '@/utils/colors';
+import {
+  backdropColor,
+  dialogConfirmColor,
+  lineColor,
+  primary2Color,
+  textColor,
+  whiteColor,
+} from '@/utils/colors';
 import { styles as shared } from '../styles';
 
 export interface ScoreDeductionProps {
@@ -70,8 +77,8 @@ export function ScoreDeduction({ preview, setIsUseScore, guard }: ScoreDeduction
 
 const styles = StyleSheet.create({
   spaced: { marginTop: 10 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: 280, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: backdropColor },
+  dialog: { width: 280, backgroundColor: whiteColor, borderRadius: 8, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: textColor, textAlign: 'center', paddingVertical: 22 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
