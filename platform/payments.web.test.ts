@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { callApi, loginToken } from '@/test/api';
+import { loginToken } from '@/test/api';
+import { alipayOrderStringFor, createServiceOrder, wechatParamsFor } from '@/test/orders';
 import { testServer } from '@/test/server';
 import { webAlipay } from './alipay';
 import { paySheet, scriptedPaySheet } from './paySheet';
@@ -12,21 +13,7 @@ let orderNo = '';
 beforeEach(async () => {
   server.reset();
   token = await loginToken();
-  const made = await callApi<{ order_no: string }>(
-    'serviceOrdersCreate',
-    {
-      type_value: 'ORDER_SERVICE',
-      order_flow_type_value: 'ORDER_FLOW_SERVICE',
-      hospital_uuid: 'h0001',
-      score_num: 0,
-      expect_service_time_info: { begin_time: '2027-01-01 10:00:00', end_time: '2027-01-02 23:59:59' },
-      goods_info: [{ goods_uuid: 'g0002', num: 1, spec_group_id_str: '', doctor_uuid: 'd0003' }],
-      is_use_score: 0,
-      user_coupon_uuid: '',
-    },
-    { token },
-  );
-  orderNo = made.data.order_no;
+  orderNo = (await createServiceOrder(token)).order_no;
 });
 
 afterEach(() => {
@@ -36,33 +23,8 @@ afterEach(() => {
 
 const status = () => server.state.orders.byNo.get(orderNo)?.status;
 
-async function wechatParams() {
-  const p = (
-    await callApi<Record<string, string>>(
-      'wechatPay',
-      { order_no: orderNo, pay_order_type: 'USER_SHOPPING', coordinate: '#Y-1-6#' },
-      { token },
-    )
-  ).data;
-  return {
-    partnerId: p.mchId,
-    prepayId: p.orderId,
-    nonceStr: p.nonceStr,
-    timeStamp: p.timeStamp,
-    package: p.package,
-    sign: p.sign,
-  };
-}
-
-async function orderString() {
-  return (
-    await callApi<string>(
-      'payAli',
-      { coordinate: '#Y-1-6#', pay_order_type: 'USER_SHOPPING', order_no: orderNo },
-      { token },
-    )
-  ).data;
-}
+const wechatParams = () => wechatParamsFor(token, orderNo);
+const orderString = () => alipayOrderStringFor(token, orderNo);
 
 describe('WeChat Pay in a browser', () => {
   it('is not there unless WeChat counts as installed', async () => {

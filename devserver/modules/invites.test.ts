@@ -1,28 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
+import { createServiceOrder } from '@/test/orders';
 import { testServer } from '@/test/server';
 import { settleOrder } from './orders';
 
 const server = testServer();
 let token = '';
 
-async function freeOrder() {
-  const made = await callApi<{ order_no: string; uuid: string }>(
-    'serviceOrdersCreate',
-    {
-      type_value: 'ORDER_SERVICE',
-      order_flow_type_value: 'ORDER_FLOW_SERVICE',
-      hospital_uuid: 'h0020',
-      expect_service_time_info: { begin_time: '2027-01-01 10:00:00', end_time: '2027-01-02 23:59:59' },
-      goods_info: [{ goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }],
-      is_use_score: 0,
-      user_coupon_uuid: '',
-      score_num: 0,
-    },
-    { token },
-  );
-  return made.data;
-}
+const freeOrder = () =>
+  createServiceOrder(token, {
+    hospital_uuid: 'h0020',
+    goods_info: [{ goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }],
+  });
 
 beforeEach(async () => {
   server.reset();

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, loginToken, type ApiReply } from '@/test/api';
+import { serviceOrderBody } from '@/test/orders';
 import { testServer } from '@/test/server';
 import { userCouponsOf } from './coupons';
 import { expireOrder, ORDER_PAY_WINDOW_MS } from './orders';
@@ -19,19 +20,8 @@ const item = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-function serviceBody(over: Record<string, unknown> = {}) {
-  return {
-    type_value: 'ORDER_SERVICE',
-    order_flow_type_value: 'ORDER_FLOW_SERVICE',
-    hospital_uuid: 'h0001',
-    expect_service_time_info: { begin_time: '2027-01-01 10:00:00', end_time: '2027-01-02 23:59:59' },
-    tarsel_insurance_info: null,
-    goods_info: [item()],
-    is_use_score: 0,
-    user_coupon_uuid: '',
-    ...over,
-  };
-}
+const serviceBody = (over: Record<string, unknown> = {}) =>
+  serviceOrderBody({ goods_info: [item()], ...over });
 
 interface Preview {
   total_money: number;

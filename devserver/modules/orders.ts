@@ -3,7 +3,7 @@ import { chinaDateTime } from '../dates';
 import { BusinessError, ok, paged, type Envelope } from '../envelope';
 import { originOf } from '../origin';
 import type { UserCouponRow } from '../seed/coupons';
-import type { DevOrder, OrderLine } from '../slices';
+import type { DevOrder } from '../slices';
 import type { DevState } from '../state';
 import { currentUser } from './account';
 import { makeAbs, record, type Abs } from './catalogue';
@@ -35,21 +35,19 @@ export interface FlowContext {
 }
 
 /** What a request costs, worked out by its flow; the same rule answers the preview and the creation. */
-export interface OrderQuote {
-  lines: OrderLine[];
-  goods_cents: number;
-  doctor_cents: number;
-  expert_cents: number;
-  coupon_cents: number;
-  score_cents: number;
-  /** What is paid in money. */
-  total_cents: number;
-  /** The user coupon applied ('' for none); the order locks it. */
-  user_coupon_uuid: string;
-  /** Points the order takes from the balance. */
-  score_num: number;
-  details: Record<string, unknown>;
-}
+export type OrderQuote = Pick<
+  DevOrder,
+  | 'lines'
+  | 'goods_cents'
+  | 'doctor_cents'
+  | 'expert_cents'
+  | 'coupon_cents'
+  | 'score_cents'
+  | 'total_cents'
+  | 'user_coupon_uuid'
+  | 'score_num'
+  | 'details'
+>;
 
 export type OrderOperation = (ctx: FlowContext, order: DevOrder, body: Body) => Envelope;
 

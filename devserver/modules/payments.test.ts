@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
+import { alipayOrderStringFor, createServiceOrder, wechatParamsFor } from '@/test/orders';
 import { testServer } from '@/test/server';
 import { DevState } from '../state';
 import { userCouponsOf } from './coupons';
@@ -25,72 +26,34 @@ let token = '';
 
 /** A new unpaid order of 林小溪: 4889 by default, 4869 with the coupon, 0 for the free skin check. */
 async function newOrder(kind: 'paid' | 'coupon' | 'free' = 'paid', as = token) {
-  const free = kind === 'free';
-  const body = {
-    type_value: 'ORDER_SERVICE',
-    order_flow_type_value: 'ORDER_FLOW_SERVICE',
-    hospital_uuid: free ? 'h0020' : 'h0001',
-    expect_service_time_info: { begin_time: '2027-01-01 10:00:00', end_time: '2027-01-02 23:59:59' },
-    tarsel_insurance_info: null,
-    goods_info: [
-      free
-        ? { goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }
-        : {
-            goods_uuid: 'g0001',
-            num: 1,
-            spec_group_id_str: '84759180174fa802658bd1f4316f607a',
-            doctor_uuid: 'd0004',
-          },
-    ],
-    is_use_score: 0,
-    user_coupon_uuid: kind === 'coupon' ? 'uc-seed-cash20' : '',
-    score_num: 0,
-  };
-  const made = await callApi<{ order_no: string; uuid: string }>('serviceOrdersCreate', body, { token: as });
-  expect(made.code).toBe(1);
-  return made.data.order_no;
-}
-
-interface WechatParams {
-  mchId: string;
-  orderId: string;
-  nonceStr: string;
-  timeStamp: string;
-  package: string;
-  sign: string;
-}
-
-async function wechatParams(orderNo: string) {
-  const reply = await callApi<WechatParams>(
-    'wechatPay',
-    { order_no: orderNo, pay_order_type: 'USER_SHOPPING', coordinate: SERVICE },
-    { token },
+  const made = await createServiceOrder(
+    as,
+    kind === 'free'
+      ? {
+          hospital_uuid: 'h0020',
+          goods_info: [{ goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }],
+        }
+      : {
+          goods_info: [
+            {
+              goods_uuid: 'g0001',
+              num: 1,
+              spec_group_id_str: '84759180174fa802658bd1f4316f607a',
+              doctor_uuid: 'd0004',
+            },
+          ],
+          user_coupon_uuid: kind === 'coupon' ? 'uc-seed-cash20' : '',
+        },
   );
-  expect(reply.code).toBe(1);
-  const p = reply.data;
-  // As the app hands them to WeChat.
-  return {
-    partnerId: p.mchId,
-    prepayId: p.orderId,
-    nonceStr: p.nonceStr,
-    timeStamp: p.timeStamp,
-    package: p.package,
-    sign: p.sign,
-  };
+  return made.order_no;
 }
+
+const wechatParams = (orderNo: string) => wechatParamsFor(token, orderNo);
 
 const payByWechat = async (orderNo: string, outcome = 'pay') =>
   post('/sim/wechat/pay/answer', { ...(await wechatParams(orderNo)), outcome });
 
-async function orderString(orderNo: string) {
-  const reply = await callApi<string>(
-    'payAli',
-    { coordinate: SERVICE, pay_order_type: 'USER_SHOPPING', order_no: orderNo },
-    { token },
-  );
-  expect(reply.code).toBe(1);
-  return reply.data;
-}
+const orderString = (orderNo: string) => alipayOrderStringFor(token, orderNo);
 
 /** A WeChat notify for `orderNo` as the provider would send it, signed with `state`'s key. */
 function wechatNotify(orderNo: string, totalFee: string, state = server.state) {

@@ -6,9 +6,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { alipay, fakeAlipay, type AlipayResult } from '@/platform/alipay';
 import { fakeWechat, wechat, type WechatPayAnswer } from '@/platform/wechat';
 import { actionUser, createAppStore, selectSpinning, type AppStore } from '@/store';
-import { apiPath, callApi, requestsFor } from '@/test/api';
+import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { hostScreen } from '@/test/openScreen';
+import { createServiceOrder } from '@/test/orders';
 import { testServer } from '@/test/server';
 import { OperationCoordinate } from '@/utils/constants';
 import { StorageKey, setStorage } from '@/utils/storage';
@@ -56,23 +57,7 @@ beforeEach(async () => {
   store = createAppStore();
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
   store.dispatch(actionUser.changeUserOnline(true));
-  const token = server.state.issueToken('u0001').token;
-  const made = await callApi<{ order_no: string }>(
-    'serviceOrdersCreate',
-    {
-      type_value: 'ORDER_SERVICE',
-      order_flow_type_value: 'ORDER_FLOW_SERVICE',
-      hospital_uuid: 'h0001',
-      score_num: 0,
-      expect_service_time_info: { begin_time: '2027-01-01 10:00:00', end_time: '2027-01-02 23:59:59' },
-      tarsel_insurance_info: null,
-      goods_info: [{ goods_uuid: 'g0002', num: 1, spec_group_id_str: '', doctor_uuid: 'd0003' }],
-      is_use_score: 0,
-      user_coupon_uuid: '',
-    },
-    { token },
-  );
-  orderNo = made.data.order_no;
+  orderNo = (await createServiceOrder(server.state.issueToken('u0001').token)).order_no;
 });
 
 afterEach(() => {

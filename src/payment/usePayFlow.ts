@@ -122,12 +122,16 @@ export function usePayFlow(options: PayFlowOptions) {
     [spinningChange],
   );
 
-  const weixinPay = useCallback(
-    async (target: PayableOrder): Promise<boolean> => {
+  /**
+   * Pays through a provider: the backend's parameters (spinner on until they come), then the provider's
+   * SDK, whose answer `paid` reads; a cancelled or failed payment says nothing and leaves the order unpaid.
+   */
+  const payThrough = useCallback(
+    async <P>(target: PayableOrder, params: () => Promise<P>, sdk: (p: P) => Promise<boolean>) => {
       spinningChange(true);
-      let params;
+      let handed: P;
       try {
-        params = wechatPayParams((await wechatPay(target.order_no, latest.current.coordinate)).data);
+        handed = await params();
       } catch (reason) {
         requestFailed(reason);
         return false;
@@ -135,9 +139,9 @@ export function usePayFlow(options: PayFlowOptions) {
       spinningChange(false);
       let paid = false;
       try {
-        paid = isWechatPaid(await wechat.pay(params));
+        paid = await sdk(handed);
       } catch {
-        // Cancelled or failed in WeChat: nothing to say, the order stays unpaid.
+        // Cancelled or failed at the provider: the order stays unpaid.
       }
       if (paid) await paySuccess(target);
       return paid;
@@ -145,28 +149,27 @@ export function usePayFlow(options: PayFlowOptions) {
     [paySuccess, requestFailed, spinningChange],
   );
 
+  const weixinPay = useCallback(
+    (target: PayableOrder) =>
+      payThrough(
+        target,
+        async () => wechatPayParams((await wechatPay(target.order_no, latest.current.coordinate)).data),
+        async (params) => isWechatPaid(await wechat.pay(params)),
+      ),
+    [payThrough],
+  );
+
   const aliPayF = useCallback(
-    async (target: PayableOrder): Promise<boolean> => {
-      spinningChange(true);
-      let orderString: string;
-      try {
-        const data = (await payAli(target.order_no, latest.current.coordinate)).data;
-        orderString = typeof data === 'string' ? data : '';
-      } catch (reason) {
-        requestFailed(reason);
-        return false;
-      }
-      spinningChange(false);
-      let paid = false;
-      try {
-        paid = isAlipayPaid(await alipay.pay(orderString));
-      } catch {
-        // Alipay failed: the order stays unpaid.
-      }
-      if (paid) await paySuccess(target);
-      return paid;
-    },
-    [paySuccess, requestFailed, spinningChange],
+    (target: PayableOrder) =>
+      payThrough(
+        target,
+        async () => {
+          const data = (await payAli(target.order_no, latest.current.coordinate)).data;
+          return typeof data === 'string' ? data : '';
+        },
+        async (orderString) => isAlipayPaid(await alipay.pay(orderString)),
+      ),
+    [payThrough],
   );
 
   const settleFree = useCallback(

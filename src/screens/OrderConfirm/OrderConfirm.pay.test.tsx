@@ -1,41 +1,24 @@
 import '@/test/reducedMotion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { alipay, fakeAlipay } from '@/platform/alipay';
 import { paySheet, scriptedPaySheet } from '@/platform/paySheet';
 import { fakeWechat, wechat } from '@/platform/wechat';
 import { appNavigate } from '@/src/Navigator/navigation';
 import { selectSpinning } from '@/store';
 import { requestsFor } from '@/test/api';
-import { installFakes } from '@/test/fakes';
-import { untilQuiet } from '@/test/inFlight';
 import {
   buyNow,
+  checkoutSuite,
   fault,
   freeService,
   openCheckout,
   ordersOf,
-  pinClock,
-  server,
   settle,
   untilPreviews,
 } from './testHarness';
 
-const fakes = installFakes();
-
-beforeEach(() => {
-  server.reset();
-  pinClock();
-});
-
-afterEach(async () => {
-  await untilQuiet();
-  vi.useRealTimers();
-  wechat.restore();
-  alipay.restore();
-  paySheet.restore();
-  delete globalThis.__APP_SETTINGS__?.wechatInstalled;
-});
+const fakes = checkoutSuite();
 
 const click = (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)));
 const clickText = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));

@@ -1,18 +1,18 @@
 import '@/test/reducedMotion';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { datePicker } from '@/platform/datePicker';
 import { fakeDatePicker } from '@/platform/datePicker.fake';
-import { installFakes } from '@/test/fakes';
-import { untilQuiet } from '@/test/inFlight';
+import { openScreen } from '@/test/openScreen';
+import { loggedIn } from '@/test/screens';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { LOCKED_TEXT } from './useOrderConfirm';
 import {
   buyNow,
   buyNowItem,
+  checkoutSuite,
   fault,
   openCheckout,
-  pinClock,
   previewBodies,
   server,
   settle,
@@ -20,18 +20,7 @@ import {
   untilPreviews,
 } from './testHarness';
 
-const fakes = installFakes();
-
-beforeEach(() => {
-  server.reset();
-  pinClock();
-});
-
-afterEach(async () => {
-  await untilQuiet();
-  vi.useRealTimers();
-  datePicker.restore();
-});
+const fakes = checkoutSuite();
 
 const click = (el: Element) => act(async () => void fireEvent.click(el));
 const lastPreview = () => previewBodies().at(-1) ?? {};
@@ -136,9 +125,7 @@ describe('the order confirmation', () => {
 
 /** Opens the checkout without waiting for its figures. */
 async function openCheckoutQuickly() {
-  const { openScreen } = await import('@/test/openScreen');
-  const { logIn } = await import('./testHarness');
-  return openScreen('OrderConfirm', { data: buyNow() }, { prepare: (store) => logIn(store) });
+  return openScreen('OrderConfirm', { data: buyNow() }, { prepare: loggedIn('u0001') });
 }
 
 describe('choices that ask for a new preview', () => {

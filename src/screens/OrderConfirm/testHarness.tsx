@@ -1,11 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { expect, vi } from 'vitest';
-import { actionUser, type AppStore } from '@/store';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { alipay } from '@/platform/alipay';
+import { datePicker } from '@/platform/datePicker';
+import { paySheet } from '@/platform/paySheet';
+import { wechat } from '@/platform/wechat';
+import type { AppStore } from '@/store';
 import type { CheckoutItem, CheckoutSelection } from '@/src/types/orders';
 import { apiPath, requestsFor } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
+import { loggedIn } from '@/test/screens';
 import { testServer } from '@/test/server';
-import { StorageKey, setStorage } from '@/utils/storage';
 
 export const server = testServer();
 
@@ -55,10 +61,23 @@ export function buyNow(goodsUuid = 'g0001', doctorUuid = 'd0004', spec = SPEC_2M
 /** The free skin check at h0020 with its doctor. */
 export const freeService = () => buyNow('g0053', 'd0051', '');
 
-/** Logs `userId` in on the device and in the store. */
-export async function logIn(store: AppStore, userId = 'u0001') {
-  await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken(userId));
-  store.dispatch(actionUser.changeUserOnline(true));
+/**
+ * The set-up of a checkout test file: the fakes, a fresh stand-in and the pinned clock before each test;
+ * after it, every reply taken and the real clock and adapters back.
+ */
+export function checkoutSuite() {
+  const fakes = installFakes();
+  beforeEach(() => {
+    server.reset();
+    pinClock();
+  });
+  afterEach(async () => {
+    await untilQuiet();
+    vi.useRealTimers();
+    for (const adapter of [wechat, alipay, paySheet, datePicker]) adapter.restore();
+    delete globalThis.__APP_SETTINGS__?.wechatInstalled;
+  });
+  return fakes;
 }
 
 /** Opens the order confirmation with `data`, logged in as `userId`, and waits for its first figures. */
@@ -71,7 +90,7 @@ export async function openCheckout(
     { data },
     {
       prepare: async (store) => {
-        await logIn(store, options.userId);
+        await loggedIn(options.userId ?? 'u0001')(store);
         await options.prepare?.(store);
       },
     },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogModal } from '@/src/components/DialogModal';
 import { Iconfont } from '@/src/components/Iconfont';
 import type { OrderPreview } from '@/src/types/orders';
 import {
@@ -47,37 +48,37 @@ export function ScoreDeduction({ preview, setIsUseScore, guard }: ScoreDeduction
           <Iconfont iconfont={'\ue66d'} size={14} color={textColor} />
         </View>
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => setOpen(false)}
-            testID="score-dialog-mask"
-          />
-          <View style={styles.dialog} testID="score-dialog">
-            <Text style={styles.title}>积分抵扣</Text>
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={() => answer(0)} accessibilityRole="button">
-                <Text style={styles.buttonText}>暂时不用</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.divided]}
-                onPress={() => answer(1)}
-                accessibilityRole="button"
-              >
-                <Text style={[styles.buttonText, { color: dialogConfirmColor }]}>确认抵扣</Text>
-              </Pressable>
-            </View>
+      <DialogModal
+        visible={open}
+        label="积分抵扣"
+        onRequestClose={() => setOpen(false)}
+        backdropStyle={styles.backdrop}
+      >
+        <Pressable style={styles.outside} onPress={() => setOpen(false)} testID="score-dialog-mask" />
+        <View style={styles.dialog} testID="score-dialog">
+          <Text style={styles.title}>积分抵扣</Text>
+          <View style={styles.buttons}>
+            <Pressable style={styles.button} onPress={() => answer(0)} accessibilityRole="button">
+              <Text style={styles.buttonText}>暂时不用</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.divided]}
+              onPress={() => answer(1)}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, { color: dialogConfirmColor }]}>确认抵扣</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   spaced: { marginTop: 10 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: backdropColor },
+  backdrop: { backgroundColor: backdropColor },
+  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   dialog: { width: 280, backgroundColor: whiteColor, borderRadius: 8, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: textColor, textAlign: 'center', paddingVertical: 22 },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor },
