@@ -92,11 +92,15 @@ it('confirms a service with its doctor and specification, and pays it by WeChat 
   await page.getByTestId('score-row').click();
   await page.getByText('暂时不用', { exact: true }).click();
   await page.getByTestId('score-value').filter({ hasText: /^0$/ }).waitFor();
+  await page.getByTestId('score-dialog').waitFor({ state: 'detached' });
   expect(await totalOf(page)).toBe('¥4889');
   await page.getByTestId('score-row').click();
+  await page.getByTestId('score-dialog').waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
   await snapshot(page, 'checkout-points-dialog');
   await page.getByText('确认抵扣', { exact: true }).click();
   await page.getByTestId('score-value').filter({ hasText: '-￥12.8' }).waitFor();
+  await page.getByTestId('score-dialog').waitFor({ state: 'detached' });
 
   // A coupon of 20 without threshold: the total falls by 20.
   await page.getByTestId('coupon-row').click();
