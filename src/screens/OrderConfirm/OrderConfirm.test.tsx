@@ -146,6 +146,17 @@ describe('choices that ask for a new preview', () => {
     },
   );
 
+  it('tells a failed preview once more and keeps the last figures', { timeout: 20000 }, async () => {
+    await openCheckout();
+    fault('serviceOrdersView', { kind: 'code0', msg: '该优惠券不可用' });
+    await click(screen.getByTestId('score-row'));
+    await click(screen.getByText('暂时不用'));
+    await untilPreviews(3);
+    expect(fakes.toasts.messages).toEqual(['该优惠券不可用', '该优惠券不可用']);
+    expect(screen.getByTestId('score-value').textContent).toBe('-￥12.8');
+    expect(total()).toBe('¥4876.2');
+  });
+
   it('draws only the latest preview when replies come out of order', { timeout: 20000 }, async () => {
     await openCheckout();
     // The preview for "no points" is slow; the one for "points" after it comes back first.
