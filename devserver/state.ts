@@ -111,11 +111,20 @@ export class DevState {
   get visitLogs() {
     return this.slice('visitLogs');
   }
+  get forum() {
+    return this.slice('forum');
+  }
   get favorites() {
     return this.slice('favorites');
   }
   get footprints() {
     return this.slice('footprints');
+  }
+  get science() {
+    return this.slice('science');
+  }
+  get carts() {
+    return this.slice('carts');
   }
   get orders() {
     return this.slice('orders');

@@ -4,6 +4,7 @@ import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
@@ -12,6 +13,8 @@ import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
+import { registerScience } from './science';
+import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
@@ -30,8 +33,11 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerForum,
   registerFavorites,
   registerKeywords,
+  registerScience,
+  registerCarts,
   registerOrders,
   registerServiceOrders,
   registerPayments,

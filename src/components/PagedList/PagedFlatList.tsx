@@ -26,6 +26,10 @@ export interface PagedFlatListProps<Row> {
   gap?: number;
   /** Whether the foot shows the next-page indicator (on unless given). */
   footIndicator?: boolean;
+  /** Rows side by side in a grid (1 unless given); fixed for the list's life. */
+  numColumns?: number;
+  /** Whether the vertical scroll indicator shows (on unless given). */
+  scrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -46,6 +50,8 @@ export function PagedFlatList<Row>({
   head,
   gap,
   footIndicator = true,
+  numColumns,
+  scrollIndicator = true,
   style,
   testID = 'paged-list',
 }: PagedFlatListProps<Row>) {
@@ -57,10 +63,12 @@ export function PagedFlatList<Row>({
       data={controls.list}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      numColumns={numColumns}
       refreshing={controls.refresing}
       onRefresh={controls.onRefresh}
       onEndReached={controls.onEndReached}
       onEndReachedThreshold={0.3}
+      showsVerticalScrollIndicator={scrollIndicator}
       ItemSeparatorComponent={gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined}
       ListHeaderComponent={head ? <>{head}</> : null}
       ListFooterComponent={
