@@ -1,14 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { callApi } from '@/test/api';
-import {
-  CONSENT_ANSWERED,
-  loginEntries,
-  openWithStorage,
-  servedAppSuite,
-  snapshot,
-  type E2eApp,
-} from './harness';
+import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
 
 // Every clock of this suite stands at 1 January 2027, 10:00: the page's, and the stand-in's from then on.
 const PINNED = Date.UTC(2027, 0, 1, 10, 0, 0);
@@ -16,55 +8,42 @@ const startedAt = Date.now();
 const suite = servedAppSuite({ wechatInstalled: '1' }, { now: () => PINNED + (Date.now() - startedAt) });
 
 const SEEDED_MOBILE = '13800000001';
-// g0001 at the first hospital: "2ml / 进口" at 4389 with d0004, a 主任医师 whose fee is 500.
-const SPEC_2ML = '84759180174fa802658bd1f4316f607a';
 
 beforeEach(() => {
   suite.app.state.reset();
   suite.app.control.clear();
 });
 
-/**
- * What the service detail's buy-now hands over for a service, a doctor and a specification, built from the
- * stand-in's own answers as the service detail reads them.
- */
-async function handOver(app: E2eApp, goodsUuid: string, doctorUuid: string, spec: string) {
-  const baseUrl = app.url;
-  const goods = await callApi<Record<string, unknown>>(
-    'getgoodsRead',
-    { map: { uuid: goodsUuid, order_flow_type_value: 'ORDER_FLOW_SERVICE' }, full_fields: ['hospital_info'] },
-    { baseUrl },
-  );
-  const doctors = await callApi<Record<string, unknown>[]>(
-    'doctorsGetChoseDoctorList',
-    {
-      query_condition: {
-        service_uuid: goodsUuid,
-        hospital_uuid: goods.data.hospital_uuid,
-        need_full_fields: ['doctor_info', 'hospiyal_info'],
-      },
-    },
-    { baseUrl },
-  );
-  const doctor = doctors.data.find((d) => d.uuid === doctorUuid);
-  const item = {
-    ...goods.data,
-    goods_uuid: goodsUuid,
-    doctor_info: doctor,
-    spec_group_id_str: spec,
-    spec_str: '',
-  };
-  return { goodsList: [item], hospitalInfo: { uuid: goods.data.hospital_uuid } };
-}
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-async function openCheckout(goodsUuid: string, doctorUuid: string, spec: string) {
+/**
+ * Opens a service's detail logged in, picks the specification `option` names when there are any (the
+ * default doctor stays), and buys it now: the order confirmation opens with the detail's hand-over.
+ */
+async function checkoutFromDetail(goodsUuid: string, options: string[] = []) {
   const { entries } = await loginEntries(suite.app, SEEDED_MOBILE);
-  const data = await handOver(suite.app, goodsUuid, doctorUuid, spec);
-  const path = `/OrderConfirm?data=${encodeURIComponent(JSON.stringify(data))}`;
-  const opened = await openWithStorage(suite.browser, suite.app, { ...CONSENT_ANSWERED, ...entries }, path, {
-    clockAt: PINNED,
-  });
-  await opened.page.getByTestId('checkout-total').filter({ hasText: /¥\d/ }).waitFor();
+  const opened = await openWithStorage(
+    suite.browser,
+    suite.app,
+    { ...CONSENT_ANSWERED, ...entries },
+    `/ServiceDetail?uuid=${goodsUuid}`,
+    { clockAt: PINNED },
+  );
+  const { page } = opened;
+  await visible(page, 'service-doctor-row').waitFor();
+  await page.getByTestId('spinner').waitFor({ state: 'detached' });
+  if (options.length > 0) {
+    await visible(page, 'service-spec-row').click();
+    const sheet = visible(page, 'goods-spec-modal');
+    await sheet.waitFor();
+    for (const option of options) await sheet.getByText(option, { exact: true }).click();
+    await sheet.getByText(`已选：${options.join(' / ')}`).waitFor();
+    await sheet.getByText('立即购买', { exact: true }).click();
+  } else {
+    await visible(page, 'service-buy').click();
+  }
+  await visible(page, 'order-confirm').waitFor();
+  await page.getByTestId('checkout-total').filter({ hasText: /¥\d/ }).waitFor();
   return opened;
 }
 
@@ -72,10 +51,11 @@ const totalOf = (page: Page) => page.getByTestId('checkout-total').textContent()
 const ordersOfLin = () => [...suite.app.state.orders.byNo.values()].filter((o) => o.user_uuid === 'u0001');
 
 it('confirms a service with its doctor and specification, and pays it by WeChat on the second try', async () => {
-  const { page, errors, context } = await openCheckout('g0001', 'd0004', SPEC_2ML);
-  // 4389 and the fee of 500, less all 1280 points.
-  await page.getByText('¥4876.2', { exact: true }).waitFor();
-  expect(await page.getByTestId('doctor-fee').textContent()).toBe('¥500');
+  // g0001 at the first hospital, "2ml / 进口" at 4389, with its default doctor d0001, whose fee is 300.
+  const { page, errors, context } = await checkoutFromDetail('g0001', ['2ml', '进口']);
+  // 4389 and the fee, less all 1280 points.
+  await page.getByText('¥4676.2', { exact: true }).waitFor();
+  expect(await page.getByTestId('doctor-fee').textContent()).toBe('¥300');
   expect(await page.getByTestId('service-time-begin').textContent()).toBe('2027-01-01');
   expect(await page.getByTestId('service-time-end').textContent()).toBe('～01-02');
   await snapshot(page, 'checkout-opened');
@@ -93,7 +73,7 @@ it('confirms a service with its doctor and specification, and pays it by WeChat 
   await page.getByText('暂时不用', { exact: true }).click();
   await page.getByTestId('score-value').filter({ hasText: /^0$/ }).waitFor();
   await page.getByTestId('score-dialog').waitFor({ state: 'detached' });
-  expect(await totalOf(page)).toBe('¥4889');
+  expect(await totalOf(page)).toBe('¥4689');
   await page.getByTestId('score-row').click();
   await page.getByTestId('score-dialog').waitFor();
   await page.waitForTimeout(400); // the dialog fades in
@@ -107,9 +87,13 @@ it('confirms a service with its doctor and specification, and pays it by WeChat 
   await page.getByTestId('coupon-sheet').waitFor();
   await page.waitForTimeout(500); // the sheet slides up
   await snapshot(page, 'checkout-coupon-sheet');
+  await page.getByRole('tab', { name: '不可使用优惠券' }).click();
+  await page.getByTestId('coupon-card-uc-seed-used').waitFor();
+  await snapshot(page, 'checkout-coupon-sheet-unusable');
+  await page.getByRole('tab', { name: '可使用优惠券', exact: true }).click();
   await page.getByTestId('coupon-card-uc-seed-cash20').getByText('立即使用').click();
   await page.getByTestId('coupon-row-text').filter({ hasText: '无门槛立减券' }).waitFor();
-  await page.getByText('¥4856.2', { exact: true }).waitFor();
+  await page.getByText('¥4656.2', { exact: true }).waitFor();
 
   // WeChat, cancelled: one order, unpaid.
   await page.getByTestId('pay-way-wxs').click();
@@ -119,7 +103,7 @@ it('confirms a service with its doctor and specification, and pays it by WeChat 
   await snapshot(page, 'checkout-wechat-sheet');
   await page.getByText('取消支付', { exact: true }).click();
   await page.getByTestId('pay-sheet').waitFor({ state: 'detached' });
-  expect(ordersOfLin().map((o) => [o.status, o.total_cents])).toEqual([['WAIT_PAY', 485620]]);
+  expect(ordersOfLin().map((o) => [o.status, o.total_cents])).toEqual([['WAIT_PAY', 465620]]);
 
   // Again: the same order is paid, and the result replaces the checkout.
   await page.getByTestId('checkout-submit').click();
@@ -147,7 +131,7 @@ it('leaves an Alipay "8000" unpaid until the late notify arrives', async () => {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ mode: 'hold' }),
   });
-  const { page, errors, context } = await openCheckout('g0002', 'd0003', '');
+  const { page, errors, context } = await checkoutFromDetail('g0002');
   await page.getByTestId('pay-way-alis').click();
   await page.getByTestId('checkout-submit').click();
   await page.getByTestId('pay-sheet').waitFor();
@@ -170,7 +154,7 @@ it('leaves an Alipay "8000" unpaid until the late notify arrives', async () => {
 });
 
 it('settles a free service without any payment', async () => {
-  const { page, errors, context } = await openCheckout('g0053', 'd0051', '');
+  const { page, errors, context } = await checkoutFromDetail('g0053');
   await page.getByTestId('checkout-total').filter({ hasText: /^¥0$/ }).waitFor();
   expect(await page.getByTestId('pay-way-picker').count()).toBe(0);
   await snapshot(page, 'checkout-free');

@@ -1,20 +1,14 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import emptyPicture from '@/src/assets/images/goods_list_empty.png';
+import { BottomPopup } from '@/src/components/BottomPopup';
+import { CouponCard } from '@/src/components/CouponCard';
 import { Iconfont } from '@/src/components/Iconfont';
 import type { UserCoupon } from '@/src/types/coupons';
 import type { OrderPreview } from '@/src/types/orders';
-import {
-  backdropColor,
-  closeGlyphColor,
-  lineColor,
-  primaryColor,
-  textColor,
-  whiteColor,
-} from '@/utils/colors';
+import { closeGlyphColor, lineColor, primaryColor, textColor } from '@/utils/colors';
 import { styles as shared } from '../styles';
-import { OrderCouponCard } from './OrderCouponCard';
 
 export interface CouponPickerProps {
   preview: OrderPreview;
@@ -76,70 +70,63 @@ export function CouponPicker({ preview, setCouponUuid, guard }: CouponPickerProp
           <Iconfont iconfont={'\ue66d'} size={14} color={textColor} />
         </View>
       </Pressable>
-      <Modal transparent visible={popup.open} animationType="slide" onRequestClose={popup.hide}>
-        <View style={styles.frame}>
-          <Pressable style={styles.mask} onPress={popup.hide} testID="coupon-sheet-mask" />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="coupon-sheet">
-            <View style={styles.head}>
-              <Text style={styles.title}>优惠券</Text>
-              <Iconfont
-                iconfont={'\ue610'}
-                size={23}
-                color={closeGlyphColor}
-                onPress={popup.hide}
-                style={styles.close}
-                testID="coupon-sheet-close"
-              />
-            </View>
-            <View style={styles.tabs}>
-              {TABS.map((label, i) => (
-                <Pressable
-                  key={label}
-                  style={styles.tab}
-                  onPress={() => setTab(i as CouponTab)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === i }}
-                >
-                  <Text style={[styles.tabText, tab === i && styles.tabOpen]}>{label}</Text>
-                </Pressable>
-              ))}
-            </View>
-            {tab === 0 ? (
-              <Pressable
-                style={styles.none}
-                onPress={toggleNoCoupon}
-                accessibilityRole="checkbox"
-                testID="no-coupon"
-              >
-                <Iconfont iconfont={noCoupon ? '\ue62e' : '\ue64a'} size={18} color={primaryColor} />
-                <Text style={styles.noneText}>不使用优惠券</Text>
-              </Pressable>
-            ) : null}
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {tab === 1 && coupons.length === 0 ? (
-                <Image source={emptyPicture} style={styles.empty} testID="coupon-empty" />
-              ) : null}
-              {coupons.map((coupon, i) => (
-                <OrderCouponCard key={coupon.uuid ?? `c${i}`} coupon={coupon} tab={tab} onChoose={choose} />
-              ))}
-            </ScrollView>
-          </View>
+      <BottomPopup visible={popup.open} onClose={popup.hide} lift={insets.bottom} testID="coupon-sheet">
+        <View style={styles.head}>
+          <Text style={styles.title}>优惠券</Text>
+          <Iconfont
+            iconfont={'\ue610'}
+            size={23}
+            color={closeGlyphColor}
+            onPress={popup.hide}
+            style={styles.close}
+            testID="coupon-sheet-close"
+          />
         </View>
-      </Modal>
+        <View style={styles.tabs}>
+          {TABS.map((label, i) => (
+            <Pressable
+              key={label}
+              style={styles.tab}
+              onPress={() => setTab(i as CouponTab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === i }}
+            >
+              <Text style={[styles.tabText, tab === i && styles.tabOpen]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        {tab === 0 ? (
+          <Pressable
+            style={styles.none}
+            onPress={toggleNoCoupon}
+            accessibilityRole="checkbox"
+            testID="no-coupon"
+          >
+            <Iconfont iconfont={noCoupon ? '\ue62e' : '\ue64a'} size={18} color={primaryColor} />
+            <Text style={styles.noneText}>不使用优惠券</Text>
+          </Pressable>
+        ) : null}
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {tab === 1 && coupons.length === 0 ? (
+            <Image source={emptyPicture} style={styles.empty} testID="coupon-empty" />
+          ) : null}
+          {coupons.map((coupon, i) => (
+            <CouponCard
+              key={coupon.uuid ?? `c${i}`}
+              variant="checkout"
+              data={coupon}
+              position={tab}
+              onPress={choose}
+            />
+          ))}
+        </ScrollView>
+      </BottomPopup>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   spaced: { marginTop: 10 },
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: backdropColor },
-  sheet: {
-    backgroundColor: whiteColor,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    overflow: 'hidden',
-  },
   head: { height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '600', color: textColor },
   close: { position: 'absolute', right: 15, top: 13 },
