@@ -218,7 +218,7 @@ it('shows an invitation’s members and shares its page with the values encoded'
   await visible(page, 'invite-share').click();
   await expect.poll(() => state.wechat.shares.length).toBe(1);
   expect(state.wechat.shares[0]).toMatchObject({
-    title: '邀好友 享约惠',
+    title: '邀请闺蜜，一起省钱',
     webpageUrl: expect.stringMatching(/\/invite_index\?invite_uuid=iv%20e2e%261&parent_user_uuid=u0001$/),
     scene: 0,
   });

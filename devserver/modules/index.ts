@@ -15,6 +15,9 @@ import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
 import { registerCarts } from './carts';
+import { registerOrders } from './orders';
+import { registerServiceOrders } from './serviceOrders';
+import { registerPayments } from './payments';
 import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
@@ -40,6 +43,9 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerKeywords,
   registerScience,
   registerCarts,
+  registerOrders,
+  registerServiceOrders,
+  registerPayments,
   registerInvites,
   registerAddresses,
   registerBankCards,

@@ -31,7 +31,7 @@ describe('invitations', () => {
       code: 1,
       data: {
         uuid: 'iv-seed-1',
-        name: '邀好友 享约惠',
+        name: '邀请闺蜜，一起省钱',
         img: expect.stringMatching(/^http:\/\/.+\/images\/configs\/invite_advert\.png$/),
         user_uuid: 'u0001',
         user_info: { nick_name: '林小溪' },

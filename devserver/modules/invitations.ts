@@ -1,7 +1,8 @@
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { originOf } from '../origin';
-import { INVITATION_CARD } from '../seed/invitations';
+import { INVITATION_PICTURE } from '../seed/invitations';
+import { inviteActivity } from '../seed/invites';
 import type { DevInvite } from '../slices';
 import type { DevState } from '../state';
 import { currentUser, registerNewMobile } from './account';
@@ -56,8 +57,9 @@ export function registerInvitations(api: ApiRoutes) {
     };
     return ok({
       uuid: invite.uuid,
-      name: INVITATION_CARD.name,
-      img: abs(INVITATION_CARD.img),
+      // The activity's title, as the invitation was offered after payment; the shared page's title.
+      name: inviteActivity(state.now()).name,
+      img: abs(INVITATION_PICTURE),
       user_uuid: invite.user_uuid,
       order_uuid: invite.order_uuid,
       user_info: person(invite.user_uuid),

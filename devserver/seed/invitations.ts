@@ -1,11 +1,8 @@
 import { DAY_MS } from '../dates';
 import type { DevInvite, InvitesSlice } from '../slices';
 
-/** What every invitation shows: the activity's title (the title of the shared page) and its picture. */
-export const INVITATION_CARD = {
-  name: '邀好友 享约惠',
-  img: '/images/configs/invite_advert.png',
-} as const;
+/** The picture every invitation shows above its members. */
+export const INVITATION_PICTURE = '/images/configs/invite_advert.png';
 
 /** The first seeded user started an invitation two days ago, which the two other seeded users joined. */
 export function seedInvites(now: number): InvitesSlice {

@@ -80,7 +80,7 @@ describe('InvitedSend', () => {
     fireEvent.click(screen.getByTestId('invite-share'));
     await waitFor(() => expect(shares()).toHaveLength(1));
     expect(shares()[0]).toEqual({
-      title: '邀好友 享约惠',
+      title: '邀请闺蜜，一起省钱',
       description: '',
       webpageUrl: `${setting('shareHost')}/invite_index?invite_uuid=iv%26x%3D1%20%23&parent_user_uuid=u0001`,
       scene: 0,
