@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
+import { createServiceOrder } from '@/test/orders';
 import { testServer } from '@/test/server';
+import { settleOrder } from './orders';
 import { INVITE_MISSING } from './invitations';
 
 type Detail = { uuid: string; user_uuid: string; already_user_list: { nick_name: string; avatar: string }[] };
@@ -65,5 +67,28 @@ describe('invitations', () => {
     });
     expect((await detail('iv-seed-1', token)).data.already_user_list).toHaveLength(4);
     expect((await join({ invite_uuid: 'iv-none' })).body.msg).toBe(INVITE_MISSING);
+  });
+
+  it('reads the invitation a payment created, with the friends who join it later', async () => {
+    const { order_no, uuid } = await createServiceOrder(token, {
+      hospital_uuid: 'h0020',
+      goods_info: [{ goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }],
+    });
+    const order = testServer().state.orders.byNo.get(order_no);
+    if (order) settleOrder(testServer().state, order, { pay_type: 'SCORE', transaction_id: '' });
+    const made = await callApi<{ invite_info: { uuid: string; name: string } }>(
+      'invitesCreate',
+      { order_uuid: uuid },
+      { token },
+    );
+    const inviteUuid = made.data.invite_info.uuid;
+    expect((await join({ invite_uuid: inviteUuid, user_uuid: 'u0002' })).status).toBe(200);
+    const read = await detail(inviteUuid, token);
+    expect(read.data).toMatchObject({
+      uuid: inviteUuid,
+      user_uuid: 'u0001',
+      name: made.data.invite_info.name,
+    });
+    expect(read.data.already_user_list.map((m) => m.nick_name)).toEqual(['周沐']);
   });
 });
