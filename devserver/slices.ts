@@ -93,6 +93,17 @@ export interface StoredUpload {
   source: string;
 }
 
+/** An application a user filed with the service: a real-name check or the deletion of the account. */
+export interface UserApplication {
+  uuid: string;
+  type_value: 'TRUE_NAME' | 'LOG_OFF';
+  status: 'PENDING' | 'APPROVED';
+  /** For a real-name check: the name, and the identity number masked (the full number is not kept). */
+  name?: string;
+  identityMasked?: string;
+  createdAt: number;
+}
+
 export interface VisitLog {
   type: unknown;
   userId: string | null;
@@ -115,6 +126,8 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** What each user has applied for, by user uuid. */
+  applications: Map<string, UserApplication[]>;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -140,4 +153,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  applications: () => new Map(),
 };

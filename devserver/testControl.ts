@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DevState } from './state';
+import { approveDeletion } from './modules/applications';
 import { smsCodes } from './modules/sms';
 
 export type FaultKind = 'code0' | 'http500' | 'delay' | 're_login' | 'refresh_token' | 'raw';
@@ -91,6 +92,11 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
   app.post('/__test/token-ttl', async (req) => {
     state.tokenTtlMs = Number((req.body as { ms?: number }).ms ?? state.tokenTtlMs);
     return { ok: true };
+  });
+  // The operators' approval of a deletion application: the user and its data are gone.
+  app.post('/__test/approve-deletion', async (req) => {
+    const userUuid = (req.body as { user_uuid?: unknown } | undefined)?.user_uuid;
+    return { ok: typeof userUuid === 'string' && approveDeletion(state, userUuid) };
   });
   app.get('/__test/sms', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile ?? '';

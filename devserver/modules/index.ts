@@ -1,9 +1,13 @@
 import { ApiRoutes } from '../api';
 import { registerAccount } from './account';
+import { registerAccountChanges } from './accountChanges';
+import { registerApplications } from './applications';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerOrderCounts } from './orderCounts';
+import { registerProfile } from './profile';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
@@ -24,6 +28,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerProfile,
+  registerAccountChanges,
+  registerApplications,
+  registerOrderCounts,
 ];
 
 /** The endpoints of every module. */
