@@ -16,7 +16,7 @@ export const ScreensIndex = {
   Project: placeholder,
   Mall: placeholder,
   Forum: placeholder,
-  Mine: () => import('../screens/Placeholder/MinePlaceholder'),
+  Mine: () => import('../screens/Mine'),
   SearchDestailList: placeholder,
   Search: placeholder,
   SearchPosition: placeholder,
