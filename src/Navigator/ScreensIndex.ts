@@ -23,7 +23,7 @@ export const ScreensIndex = {
   Order: placeholder,
   OrderConfirm: placeholder,
   OrderDetail: placeholder,
-  Setting: placeholder,
+  Setting: () => import('../screens/Setting'),
   SettingChange: placeholder,
   RankList: placeholder,
   Login: () => import('../screens/Login'),

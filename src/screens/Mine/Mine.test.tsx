@@ -71,7 +71,7 @@ describe('badges', () => {
       ['order-badge-WAIT_CONSUME', '100'],
       ['order-badge-WAIT_COMMENT', '...'],
     ]);
-    await act(async () => void app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
+    await act(() => app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
     expect(badges()).toEqual([]);
     expect(screen.getByText('注册/登录')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('logged out', () => {
   it('a banner loaded while logged in asks for a login once logged out', async () => {
     const app = await openMine(true);
     await screen.findByTestId('mine-banner');
-    await act(async () => void app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
+    await act(() => app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
     await press(screen.getByTestId('mine-banner'));
     expect(loginPrompts()).toHaveLength(1);
     expect(app.current()).toBe('Mine');
@@ -181,7 +181,7 @@ describe('logged in', () => {
     server.control.inject(apiPath('userRead'), { kind: 'delay', delayMs: 400 });
     const app = await openMine(true);
     await waitFor(() => expect(requestsFor('userRead')).toHaveLength(1));
-    await act(async () => void app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
+    await act(() => app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
     await act(async () => new Promise((r) => setTimeout(r, 600)));
     expect(app.store.getState().getIn(['init', 'userInfo']).toJS()).toEqual({});
     expect(await getStorage(StorageKey.USER_INFO)).toEqual({ status: 'value', value: {} });

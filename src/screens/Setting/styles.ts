@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { colorBg, desTextColor, inputColor, primaryColor } from '@/utils/colors';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBg },
+  scroll: { flex: 1 },
+  avatarBlock: { alignItems: 'center', paddingVertical: 22, backgroundColor: '#fff', marginBottom: 10 },
+  avatar: { width: 72, height: 72, borderRadius: 36 },
+  avatarLink: { marginTop: 10, fontSize: 14, color: primaryColor },
+  group: { marginBottom: 10 },
+  nameInput: {
+    flex: 1,
+    minWidth: 0,
+    height: 40,
+    textAlign: 'right',
+    fontSize: 14,
+    color: inputColor,
+  },
+  hint: { fontSize: 14, color: desTextColor },
+  logout: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  logoutText: { fontSize: 16, color: primaryColor },
+});
