@@ -24,7 +24,7 @@ export const ScreensIndex = {
   OrderConfirm: placeholder,
   OrderDetail: placeholder,
   Setting: () => import('../screens/Setting'),
-  SettingChange: placeholder,
+  SettingChange: () => import('../screens/SettingChange'),
   RankList: placeholder,
   Login: () => import('../screens/Login'),
   LookList: placeholder,
