@@ -1,5 +1,5 @@
 import { createElement as h, type ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '../test/server';
@@ -62,7 +62,7 @@ describe('UserSession', () => {
     expect(screen.getByTestId('who').textContent).toBe('未登录');
     expect(screen.getByTestId('where').textContent).toBe('30.186469,120.139768');
     fireEvent.click(screen.getByText('read'));
-    await vi.waitFor(() => expect(screen.getByTestId('who').textContent).toBe('林小溪'));
+    await waitFor(() => expect(screen.getByTestId('who').textContent).toBe('林小溪'));
     expect(await getStoredValue(StorageKey.USER_INFO)).toMatchObject({ uuid: 'u0001', nick_name: '林小溪' });
   });
 

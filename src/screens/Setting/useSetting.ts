@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { systemAlert } from '@/platform/alert';
 import { toast } from '@/platform/toast';
 import { SpinnerSwitch, UserSession } from '@/store';
+import { useOneAtATime } from '@/src/hooks/useOneAtATime';
 import { useRequestGuard } from '@/src/hooks/useRequestGuard';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import type { AccountChangeForm } from '@/src/Navigator/routeParams';
@@ -20,20 +21,6 @@ import {
 const GENDER_SHEET = { options: ['男', '女', '取消'], cancelButtonIndex: 2 };
 
 const yes = (value: unknown) => value === true || value === 1 || value === '1';
-
-/** One operation at a time: a press while it runs does nothing. */
-function useOneAtATime() {
-  const busy = useRef(false);
-  return useCallback(async (operation: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await operation();
-    } finally {
-      busy.current = false;
-    }
-  }, []);
-}
 
 /** The personal-information screen's controller. */
 export function AccountSettings() {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ResponseEnvelope } from '@/network';
 import { toast } from '@/platform/toast';
 import { UserSession } from '@/store';
+import { useOneAtATime } from '@/src/hooks/useOneAtATime';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
 import type { AccountChangeForm } from '@/src/Navigator/routeParams';
 import { MOBILE } from '@/utils/patterns';
@@ -40,7 +41,7 @@ export function SettingChangeModel() {
 function FormSubmit({ readUserAfter }: { readUserAfter: boolean }) {
   const { goBack } = useAppNavigation();
   const { userRead } = UserSession();
-  const inFlight = useRef(false);
+  const once = useOneAtATime();
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -49,25 +50,24 @@ function FormSubmit({ readUserAfter }: { readUserAfter: boolean }) {
     [],
   );
   return useCallback(
-    async (request: () => Promise<ResponseEnvelope>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      let reply: ResponseEnvelope;
-      try {
-        reply = await request();
-      } catch {
-        inFlight.current = false;
-        return;
-      }
-      toast.show(reply.msg);
-      // The personal information shows the new mobile as soon as the record has been read again.
-      if (readUserAfter) void userRead();
-      leaving.current = setTimeout(() => {
-        leaving.current = null;
-        goBack();
-      }, BACK_DELAY_MS);
-    },
-    [goBack, userRead, readUserAfter],
+    (request: () => Promise<ResponseEnvelope>) =>
+      once(async () => {
+        let reply: ResponseEnvelope;
+        try {
+          reply = await request();
+        } catch {
+          return 'done';
+        }
+        toast.show(reply.msg);
+        // The personal information shows the new mobile as soon as the record has been read again.
+        if (readUserAfter) void userRead();
+        leaving.current = setTimeout(() => {
+          leaving.current = null;
+          goBack();
+        }, BACK_DELAY_MS);
+        return 'leaving';
+      }),
+    [once, goBack, userRead, readUserAfter],
   );
 }
 
