@@ -62,6 +62,20 @@ describe('test control', () => {
     expect(await callApi('login', LOGIN)).toMatchObject({ code: 1 });
   });
 
+  it.each(['http500', 'raw'] as const)(
+    'answers a %s fault alone: the endpoint does not run behind it',
+    async (kind) => {
+      server.control.inject(apiPath('login'), { kind, status: 503, body: { code: 0, msg: '维护中' } });
+      const res = await post(apiPath('login'), {
+        mobile: '13900000009',
+        code: '123456',
+        login_way: 'MOBILE_CODE',
+      });
+      expect(res.status).toBe(kind === 'http500' ? 500 : 503);
+      expect(server.state.userByMobile('13900000009')).toBeUndefined();
+    },
+  );
+
   it('gives the bodies received, by path, and forgets them, the faults and the state on reset', async () => {
     await callApi('codeSendWithMobile', { mobile: '13900000009' });
     await callApi('login', { mobile: '13900000009', code: '123456', login_way: 'MOBILE_CODE' });

@@ -74,7 +74,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const path = req.url.split('?')[0];
       control.record(path, requestBody(req), req.headers);
       const faulted = await answerWithFault(control.take(path), reply);
-      if (faulted !== undefined) return faulted;
+      if (faulted) return faulted.answer;
     }
     return reply.code(404).send(fail('接口不存在'));
   });
@@ -93,7 +93,7 @@ function mountRoute(
     const body = requestBody(request);
     if (recording) control.record(path, body, request.headers);
     const faulted = await answerWithFault(control.take(path), reply);
-    if (faulted !== undefined) return faulted;
+    if (faulted) return faulted.answer;
     let userId: string | null = null;
     if (route.auth !== 'none') {
       const check = state.checkToken(request.headers.token as string | undefined);
@@ -120,15 +120,24 @@ function requestBody(request: FastifyRequest): Body {
   return (request.body && typeof request.body === 'object' ? request.body : {}) as Body;
 }
 
-/** Plays an injected fault: its delay first, then its answer; undefined when the call goes on as usual. */
-async function answerWithFault(fault: Fault | undefined, reply: FastifyReply): Promise<unknown> {
+/**
+ * Plays an injected fault: its delay first, then its answer, which the route returns in place of its
+ * handler's; undefined when the call goes on as usual. The answer comes wrapped: a sent reply is
+ * thenable, and awaiting it bare would resolve to nothing and let the handler run behind the fault.
+ */
+async function answerWithFault(
+  fault: Fault | undefined,
+  reply: FastifyReply,
+): Promise<{ answer: unknown } | undefined> {
   if (!fault) return undefined;
   if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-  if (fault.kind === 'http500') return reply.code(500).send({ code: 0, msg: 'Internal Server Error' });
-  if (fault.kind === 'code0') return fail(fault.msg ?? '操作失败');
-  if (fault.kind === 're_login') return fail(fault.msg ?? '登录已失效', { re_login: 1 });
-  if (fault.kind === 'refresh_token') return fail(fault.msg ?? '令牌已过期', { refresh_token: 1 });
-  if (fault.kind === 'raw') return reply.code(fault.status ?? 200).send(fault.body ?? '');
+  if (fault.kind === 'http500')
+    return { answer: reply.code(500).send({ code: 0, msg: 'Internal Server Error' }) };
+  if (fault.kind === 'code0') return { answer: fail(fault.msg ?? '操作失败') };
+  if (fault.kind === 're_login') return { answer: fail(fault.msg ?? '登录已失效', { re_login: 1 }) };
+  if (fault.kind === 'refresh_token')
+    return { answer: fail(fault.msg ?? '令牌已过期', { refresh_token: 1 }) };
+  if (fault.kind === 'raw') return { answer: reply.code(fault.status ?? 200).send(fault.body ?? '') };
   return undefined;
 }
 

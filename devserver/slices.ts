@@ -68,6 +68,17 @@ export interface WechatAccount {
   grantedAt: number | null;
 }
 
+/** A web page the app handed to the simulated WeChat to share, as WeChat received it. */
+export interface WechatShare {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  /** 0 a chat, 1 the moments timeline, 2 the user's favourites. */
+  scene: number;
+  thumbImageUrl: string;
+  at: number;
+}
+
 export interface WechatSlice {
   /** WeChat's own side: its users by unionid. */
   users: Map<string, SimulatedWechatUser>;
@@ -81,6 +92,8 @@ export interface WechatSlice {
   codes: Map<string, WechatGrant>;
   /** The backend's side: the WeChat accounts it has seen, by unionid. */
   accounts: Map<string, WechatAccount>;
+  /** The pages shared, oldest first. */
+  shares: WechatShare[];
 }
 
 /** A picture uploaded by a user, kept in memory and served back at its generated name. */
@@ -104,10 +117,39 @@ export interface UserApplication {
   createdAt: number;
 }
 
+/** The kinds of record a favourite or a footprint names (`modules/records.ts` finds them). */
+export type RecordKind = 'SERVICE' | 'HOSPITAL' | 'DOCTOR' | 'ARTICLE' | 'BBS_POST';
+export type FavoriteKind = Exclude<RecordKind, 'BBS_POST'>;
+
+/** A record a user marked as a favourite. */
+export interface Favorite {
+  uuid: string;
+  kind: FavoriteKind;
+  /** The uuid of the marked record. */
+  recordUuid: string;
+  createdAt: number;
+}
+
+/** A record a user looked at; a second look moves it to the top. */
+export interface Footprint {
+  uuid: string;
+  kind: RecordKind;
+  /** The uuid of the record looked at. */
+  recordUuid: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+export type VisitLogKind = 'uv' | 'pv' | 'pv_visit_goods' | 'hospital_pv' | 'hospital_uv';
+
 export interface VisitLog {
-  type: unknown;
+  type: VisitLogKind;
   userId: string | null;
   at: number;
+  /** The goods a `pv_visit_goods` log counts. */
+  goods_uuid?: string;
+  /** The hospital a `hospital_pv` or `hospital_uv` log counts. */
+  hospital_uuid?: string;
 }
 
 export interface Slices {
@@ -128,6 +170,10 @@ export interface Slices {
   visitLogs: VisitLog[];
   /** What each user has applied for, by user uuid. */
   applications: Map<string, UserApplication[]>;
+  /** Favourites by user uuid, the newest first. */
+  favorites: Map<string, Favorite[]>;
+  /** Footprints by user uuid, the latest visit first. */
+  footprints: Map<string, Footprint[]>;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -149,9 +195,12 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
       sessions: new Map(),
       codes: new Map(),
       accounts: new Map(),
+      shares: [],
     };
   },
   uploads: () => new Map(),
   visitLogs: () => [],
   applications: () => new Map(),
+  favorites: () => new Map(),
+  footprints: () => new Map(),
 };

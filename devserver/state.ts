@@ -43,7 +43,8 @@ export class DevState {
 
   constructor(readonly options: DevStateOptions = {}) {
     this.tokenTtlMs = options.tokenTtlMs ?? 30 * 60 * 1000;
-    this.now = options.now ?? Date.now;
+    // Read at each call, so that a test that pins the clock (vi.setSystemTime) pins the server's too.
+    this.now = options.now ?? (() => Date.now());
     this.reset();
   }
 
@@ -99,6 +100,12 @@ export class DevState {
   }
   get applications() {
     return this.slice('applications');
+  }
+  get favorites() {
+    return this.slice('favorites');
+  }
+  get footprints() {
+    return this.slice('footprints');
   }
 
   /** A fresh identifier for created records. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import { testServer } from '../test/server';
+import { inspect } from 'node:util';
+import { SMS_TEST_CODE, testServer } from '../test/server';
 import { systemAlert } from '../platform/alert';
 import { recordingAlert } from '../platform/alertTypes';
 import { deviceEvents } from '../platform/events';
@@ -8,15 +8,20 @@ import { connectivity, fakeConnectivity } from '../platform/netinfo';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
 import { recordingToaster, toast } from '../platform/toast';
-import { StorageKey, getStoredValue, rmStorage, setStorage } from '../utils/storage';
+import { StorageKey, getStorage, getStoredValue, rmStorage, setStorage } from '../utils/storage';
+import { createAppStore, logout } from '../store';
+import { changeUserInfo, changeUserOnline } from '../store/init/actionUser';
 import {
   ajax,
   createHttpClient,
   defaultHeaders,
+  failureMessage,
   isRefreshing,
   NETWORK_ERROR_MESSAGE,
   SERVER_BUSY_MESSAGE,
+  startSession,
   url,
+  type AjaxFailure,
   type RequestOptions,
   type TokenInfo,
 } from './index';
@@ -70,38 +75,45 @@ afterEach(() => {
   expect(isRefreshing()).toBe(false);
 });
 
-/** Logs the seeded user in and stores the token record, as the login screen does. */
-async function login(): Promise<TokenInfo> {
-  const reply = await ajax({ url: url.login, data: LOGIN });
+/** Logs a seeded user in and begins the session with its token record, as the login screen does. */
+async function login(data: Record<string, unknown> = LOGIN): Promise<TokenInfo> {
+  const reply = await ajax({ url: url.login, data });
   const tokenInfo = reply.token_info as TokenInfo;
-  await setStorage(StorageKey.TOKEN_INFO, tokenInfo);
+  await startSession(tokenInfo);
   server.control.requests = [];
   return tokenInfo;
 }
 
 type Outcome = 'fulfilled' | 'response' | 'transport';
 
+/** The envelope as callers get it: the body's fields, with `msg` always text. */
+function asHanded(body: unknown): Record<string, unknown> {
+  const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {};
+  const msg = (record as { msg?: unknown }).msg;
+  return { ...record, msg: typeof msg === 'string' ? msg : typeof msg === 'number' ? String(msg) : '' };
+}
+
 function expectOutcome(result: Settled, outcome: Outcome, status: number, body: unknown) {
   if (outcome === 'fulfilled') {
-    expect(result).toEqual({ ok: true, value: body });
+    expect(result).toEqual({ ok: true, value: asHanded(body) });
     return;
   }
   expect(result.ok).toBe(false);
   const reason = (result as { reason: unknown }).reason;
-  if (outcome === 'response') {
-    expect(isAxiosError(reason)).toBe(false);
-    expect((reason as AxiosResponse).status).toBe(status);
-    expect((reason as AxiosResponse).data).toEqual(body);
-  } else {
-    expect(isAxiosError(reason)).toBe(true);
-    expect((reason as AxiosError).response?.status).toBe(status);
-  }
+  if (outcome === 'response') expect(reason).toEqual({ kind: 'reply', status, data: asHanded(body) });
+  else expect(reason).toEqual({ kind: 'transport', status, message: expect.any(String) });
 }
+
+const reasonOf = (result: Settled) => (result as { reason: AjaxFailure }).reason;
 
 describe('user API reply checks', () => {
   it.each<[string, number, unknown, Outcome, string[], number]>([
     ['code 1', 200, { code: 1, msg: '操作成功', data: { a: 1 } }, 'fulfilled', [], 0],
     ['code 1 with another 2xx status', 201, { code: 1, msg: '', data: [] }, 'fulfilled', [], 0],
+    // Callers show `msg` as it is: whatever the server put there, they get text.
+    ['code 1 with a record as msg', 200, { code: 1, msg: { text: '好' }, data: {} }, 'fulfilled', [], 0],
+    ['code 1 with a number as msg', 200, { code: 1, msg: 200, data: {} }, 'fulfilled', [], 0],
+    ['code 0 with a list as msg', 200, { code: 0, msg: ['坏'] }, 'response', [''], 0],
     ['code 0 with a message', 200, { code: 0, msg: '余额不足', data: {} }, 'response', ['余额不足'], 0],
     ['code 0 without a message', 200, { code: 0 }, 'response', [''], 0],
     ['no code at all', 200, { msg: '缺少字段' }, 'response', ['缺少字段'], 0],
@@ -122,6 +134,7 @@ describe('user API reply checks', () => {
     ['HTTP 500', 500, { code: 1, msg: 'ok' }, 'transport', [SERVER_BUSY_MESSAGE], 0],
     ['HTTP 404', 404, '', 'transport', [SERVER_BUSY_MESSAGE], 0],
   ])('%s', async (_name, status, body, outcome, expectedToasts, expectedRelogins) => {
+    await login();
     server.control.inject(USER_PATH, { kind: 'raw', status, body });
     const result = await settle(ajax({ url: url.userRead }));
     expectOutcome(result, outcome, status, body);
@@ -294,9 +307,7 @@ describe('token refresh', () => {
       ]);
       for (const result of results) {
         expect(result.ok).toBe(false);
-        const reason = (result as { reason: AxiosResponse }).reason;
-        expect(isAxiosError(reason)).toBe(false);
-        expect(reason.data).toMatchObject({ refresh_token: 1 });
+        expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { refresh_token: 1 } });
       }
       expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
       expect(requestsTo(USER_PATH)).toHaveLength(1);
@@ -374,8 +385,208 @@ describe('token refresh', () => {
       expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
       const sent = requestsTo(USER_PATH);
       expect(sent).toHaveLength(2);
-      expect(sent[1].headers.token).toBe((await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO))?.token);
+      expect(sent[1].headers.token).toBeTruthy();
       expect(sent[1].headers.token).not.toBe(old.token);
+      // A re-login ends the session, token and all; otherwise the replay carried the token now stored.
+      const stored = await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO);
+      expect(stored?.token).toBe(expectedRelogins ? undefined : sent[1].headers.token);
     },
   );
+});
+
+describe('what a failure hands over', () => {
+  const TIMEOUT: RequestOptions = { url: url.userRead, timeout: 50 };
+  const failures: [string, () => void, RequestOptions][] = [
+    ['a business failure', () => server.control.inject(USER_PATH, { kind: 'code0' }), { url: url.userRead }],
+    [
+      'an unexpected code',
+      () => server.control.inject(USER_PATH, { kind: 'raw', body: { code: 3 } }),
+      { url: url.userRead },
+    ],
+    ['HTTP 500', () => server.control.inject(USER_PATH, { kind: 'http500' }), { url: url.userRead }],
+    ['a time-out', () => server.control.inject(USER_PATH, { kind: 'delay', delayMs: 400 }), TIMEOUT],
+    ['a re-login', () => server.control.inject(USER_PATH, { kind: 're_login' }), { url: url.userRead }],
+    [
+      'a failed refresh',
+      () => {
+        server.control.inject(USER_PATH, { kind: 'refresh_token' });
+        server.control.inject(REFRESH_PATH, { kind: 'http500' });
+      },
+      { url: url.userRead },
+    ],
+    [
+      'a failed replay',
+      () => {
+        server.control.inject(USER_PATH, { kind: 'refresh_token' });
+        server.control.inject(USER_PATH, { kind: 'http500' });
+      },
+      { url: url.userRead },
+    ],
+    [
+      'a replay that times out',
+      () => {
+        server.control.inject(USER_PATH, { kind: 'refresh_token' });
+        server.control.inject(USER_PATH, { kind: 'delay', delayMs: 400 });
+      },
+      TIMEOUT,
+    ],
+    [
+      'a common-API business failure',
+      () => server.control.inject(COMMON_PATH, { kind: 'code0' }),
+      {
+        url: url.codeSendWithMobile,
+      },
+    ],
+    [
+      'a common-API HTTP 500',
+      () => server.control.inject(COMMON_PATH, { kind: 'http500' }),
+      {
+        url: url.codeSendWithMobile,
+      },
+    ],
+  ];
+
+  it.each(failures)(
+    '%s: neither the rejection nor a log line holds a token',
+    async (_name, arrange, options) => {
+      for (const level of ['warn', 'info', 'debug'] as const)
+        vi.spyOn(console, level).mockImplementation(() => {});
+      const { token } = await login();
+      arrange();
+      const result = await settle(ajax(options));
+      expect(result.ok).toBe(false);
+      const reason = reasonOf(result);
+      expect(reason.kind).toMatch(/^(reply|transport)$/);
+      expect(Object.keys(reason).sort()).toEqual(
+        reason.kind === 'reply' ? ['data', 'kind', 'status'] : expect.arrayContaining(['kind', 'message']),
+      );
+      const renewed = (await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO))?.token;
+      const logged = (['log', 'error', 'warn', 'info', 'debug'] as const).flatMap((level) =>
+        vi.mocked(console[level]).mock.calls.map((args) => inspect(args, { depth: null, showHidden: true })),
+      );
+      const seen = [inspect(reason, { depth: null, showHidden: true }), JSON.stringify(reason), ...logged];
+      for (const secret of [token, renewed].filter(Boolean)) {
+        for (const text of seen) expect(text).not.toContain(secret);
+      }
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['nothing sent', undefined, ''],
+    ['a reply failure', { kind: 'reply', status: 200, data: { code: 0, msg: '余额不足' } }, '余额不足'],
+    ['a reply failure without data', { kind: 'reply', status: 200, data: null }, ''],
+    ['a transport failure', { kind: 'transport', message: 'Network Error' }, ''],
+    ['something else thrown', new Error('boom'), ''],
+  ])('failureMessage of %s', (_name, reason, message) => {
+    expect(failureMessage(reason)).toBe(message);
+  });
+});
+
+describe('a session the server ended', () => {
+  it('is cleared once for a burst of re-login replies, and the user can log in again', async () => {
+    const store = createAppStore();
+    await login();
+    store.dispatch(changeUserInfo({ uuid: 'u0001', mobile: '13800000001' }));
+    store.dispatch(changeUserOnline(true));
+    server.control.inject(USER_PATH, { kind: 're_login', msg: '账号已在别处登录', times: 10 });
+
+    const results = await Promise.all(Array.from({ length: 10 }, () => settle(ajax({ url: url.userRead }))));
+    expect(toasts.messages).toEqual(['账号已在别处登录，请退出登录']);
+    expect(relogins).toBe(1);
+    for (const result of results)
+      expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { re_login: 1 } });
+    const init = store.getState().get('init');
+    expect(init.get('userOnline')).toBe(false);
+    expect(init.get('userInfo').size).toBe(0);
+    await vi.waitFor(async () =>
+      expect(await getStorage(StorageKey.TOKEN_INFO)).toEqual({ status: 'absent' }),
+    );
+    expect(await getStoredValue(StorageKey.USER_INFO)).toEqual({});
+    expect(await getStoredValue(StorageKey.USER_ONLINE)).toEqual({ online: false });
+
+    // Logged out, not trapped: calls go without a token, and a new login works.
+    await ajax({ url: url.codeSendWithMobile, data: { mobile: '13800000001' } });
+    await login();
+    const me = await ajax<{ mobile: string }>({ url: url.userRead });
+    expect(me.data.mobile).toBe('13800000001');
+    // A session of its own: its end is announced again.
+    server.control.inject(USER_PATH, { kind: 're_login', msg: '请重新登录' });
+    await settle(ajax({ url: url.userRead }));
+    expect(relogins).toBe(2);
+    expect(toasts.messages).toEqual(['账号已在别处登录，请退出登录', '请重新登录，请退出登录']);
+  });
+
+  it('a re-login answered to a call without a token ends nothing and says nothing', async () => {
+    server.control.inject(USER_PATH, { kind: 're_login', msg: '请先登录' });
+    const result = await settle(ajax({ url: url.userRead }));
+    expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { re_login: 1 } });
+    expect(toasts.messages).toEqual([]);
+    expect(relogins).toBe(0);
+  });
+
+  it('a refresh the server refuses with a re-login ends the session the same way', async () => {
+    const old = await login();
+    // A record the server no longer knows: it answers the refresh with a re-login.
+    await setStorage(StorageKey.TOKEN_INFO, { ...old, refresh_token: 'spent' });
+    server.state.expireTokens();
+    const results = await Promise.all([
+      settle(ajax({ url: url.userRead })),
+      settle(ajax({ url: url.isSetBaseInfo })),
+    ]);
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(toasts.messages).toEqual(['登录已失效，请重新登录，请退出登录']);
+    expect(relogins).toBe(1);
+    for (const result of results)
+      expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { refresh_token: 1 } });
+    await vi.waitFor(async () =>
+      expect(await getStorage(StorageKey.TOKEN_INFO)).toEqual({ status: 'absent' }),
+    );
+  });
+});
+
+describe('sessions and token rotation', () => {
+  it('a refresh answered after a log-out and another login stores nothing and replays nothing', async () => {
+    const store = createAppStore();
+    await login();
+    // The server renewed the first user's token, but its answer comes late.
+    const renewedForFirst = server.state.issueToken('u0001');
+    server.control.inject(USER_PATH, { kind: 'refresh_token' });
+    server.control.inject(REFRESH_PATH, {
+      kind: 'raw',
+      delayMs: 800,
+      body: { code: 1, msg: '刷新成功', data: renewedForFirst },
+    });
+    const firstRead = settle(ajax({ url: url.userRead }));
+    await vi.waitFor(() => expect(requestsTo(REFRESH_PATH)).toHaveLength(1));
+
+    await store.dispatch(logout({ goBack: () => undefined }));
+    const second = await login({ mobile: '13800000002', code: SMS_TEST_CODE, login_way: 'MOBILE_CODE' });
+
+    const result = await firstRead;
+    expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { refresh_token: 1 } });
+    expect((await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO))?.token).toBe(second.token);
+    expect(requestsTo(USER_PATH)).toHaveLength(0);
+    expect(toasts.messages).toEqual([]);
+    expect(relogins).toBe(0);
+    const me = await ajax<{ mobile: string }>({ url: url.userRead });
+    expect(me.data.mobile).toBe('13800000002');
+  });
+
+  it('a call that went out with a token since replaced is sent again with the new one, without a refresh', async () => {
+    const old = await login();
+    server.state.expireTokens();
+    // This reply is held back until the refresh asked for by the other call has finished.
+    server.control.inject(OTHER_USER_PATH, { kind: 'refresh_token', delayMs: 600 });
+    const first = ajax<{ mobile: string }>({ url: url.userRead });
+    const second = ajax<{ is_set_base_info: boolean }>({ url: url.isSetBaseInfo });
+    expect((await first).data.mobile).toBe('13800000001');
+    expect((await second).data).toHaveProperty('is_set_base_info');
+
+    expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
+    const renewed = await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO);
+    expect(renewed?.token).not.toBe(old.token);
+    expect(requestsTo(OTHER_USER_PATH).map((r) => r.headers.token)).toEqual([old.token, renewed?.token]);
+    // The token just issued is still good.
+    expect((await ajax<{ mobile: string }>({ url: url.userRead })).data.mobile).toBe('13800000001');
+  });
 });

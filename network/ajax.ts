@@ -11,7 +11,9 @@ import { connectivity } from '../platform/netinfo';
 import { systemAlert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { StorageKey, getStorage, getStoredValue, setStorage } from '../utils/storage';
-import type { RequestOptions, ResponseEnvelope, TokenInfo } from './types';
+import { envelopeOf, errorMessage, isRecord, messageText, replyFailure, transportFailure } from './failure';
+import { clearDeadSession, isUsableTokenInfo, sessionNumber } from './session';
+import type { RequestOptions, ResponseEnvelope } from './types';
 import { commonUrls, url, userUrls } from './url';
 
 export const NETWORK_ERROR_MESSAGE = '网络连接错误，请检查您的网络状态';
@@ -53,21 +55,13 @@ const urlOptions: Record<string, AxiosRequestConfig> = {
 const userUrlSet = new Set<string>(Object.values(userUrls));
 const commonUrlSet = new Set<string>(Object.values(commonUrls));
 
-type Body = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The envelope fields as the checks read them; a body that is not a record reads as an empty one. */
 function readEnvelope(body: unknown) {
   const record = isRecord(body) ? body : {};
-  const msg = record.msg;
   return {
     record,
     code: record.code ?? 0,
-    msg:
-      typeof msg === 'string' ? msg : typeof msg === 'number' || typeof msg === 'boolean' ? String(msg) : '',
+    msg: messageText(record.msg),
     reLogin: record.re_login,
     refreshToken: record.refresh_token,
   };
@@ -84,12 +78,21 @@ function isFlagSet(value: unknown): boolean {
   );
 }
 
+/** Shows a notice; a toast that fails to draw must not change how the call settles. */
+function notify(message: string) {
+  try {
+    toast.show(message);
+  } catch (error) {
+    console.error(errorMessage(error));
+  }
+}
+
 function runCodeZeroCatch(options: RequestOptions, fields: ReturnType<typeof readEnvelope>) {
   try {
     options.codeZeroCatch?.({ ...fields.record, code: 0, msg: fields.msg } as ResponseEnvelope);
   } catch (error) {
     // The caller's handler failing must not change how the call fails.
-    console.error(error);
+    console.error(errorMessage(error));
   }
 }
 
@@ -108,181 +111,244 @@ export async function packageRequestConfig(config: AxiosRequestConfig): Promise<
   return { ...config, headers };
 }
 
+// ---- sending, with the session and token each request went with -----------------------------------
+
+/** One user-API request as it went: its configuration, the session it belongs to and the token it carried. */
+interface Sent {
+  config: AxiosRequestConfig;
+  session: number;
+  token: string | undefined;
+}
+
+/** A reply together with the request it answers. */
+interface Answer {
+  response: AxiosResponse;
+  sent: Sent;
+}
+
+async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Answer> {
+  // Taken before the token is read: should a new session begin meanwhile, this request counts as the old one's.
+  const session = sessionNumber();
+  const prepared = await packageRequestConfig(config);
+  const token = (prepared.headers as RawAxiosRequestHeaders | undefined)?.Token;
+  const sent: Sent = { config, session, token: typeof token === 'string' ? token : undefined };
+  return { response: await client.request(prepared), sent };
+}
+
+/** A re-login answered for `session`: the first one ends the session and tells the user, once. */
+function reloginFor(session: number, msg: string) {
+  if (!clearDeadSession(session)) return;
+  notify(msg + RELOGIN_SUFFIX);
+  console.log('重新登录');
+  deviceEvents.emit('dealRelogin', { type: 'dealRelogin' });
+}
+
 // ---- token refresh -------------------------------------------------------------------------------
 
 interface ReplayJob {
-  replay(): Promise<void>;
-  /** The refresh could not complete: the call fails. */
+  replay(): void;
+  /** The refresh could not complete, or its session has ended: the call fails. */
   abandon(): void;
 }
 
-/** Marks a queued call whose refresh could not complete (the user has been told once, for all of them). */
-const REFRESH_FAILED = Symbol('refresh failed');
+/** One refresh and the calls waiting for it; it belongs to the session it was started in. */
+interface Refresh {
+  session: number;
+  jobs: ReplayJob[];
+}
 
-let refreshing = false;
-let queue: ReplayJob[] = [];
+/** Marks a call whose refresh could not complete or whose session ended; it fails with its own reply. */
+const ABANDONED = Symbol('abandoned');
+
+/** The refresh of the current session, while it runs; later requests of that session join it. */
+let running: Refresh | undefined;
+/** Every refresh under way, those of ended sessions included. */
+const underWay = new Set<Refresh>();
+/** How many refreshes have stored a new token record; a change means the token has moved on. */
+let renewals = 0;
 
 /** Whether a token refresh is running. */
 export function isRefreshing(): boolean {
-  return refreshing;
+  return underWay.size > 0;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function usableTokenRecord(body: unknown): TokenInfo | undefined {
-  if (!isRecord(body) || body.code !== 1 || !isRecord(body.data)) return undefined;
-  const token = body.data.token;
-  return typeof token === 'string' && token ? (body.data as TokenInfo) : undefined;
+type RefreshOutcome =
+  { kind: 'renewed' } | { kind: 'failed' } | { kind: 'relogin'; msg: string } | { kind: 'ended' };
+
+async function askForNewToken(refresh: Refresh): Promise<RefreshOutcome> {
+  const stored = await getStorage<unknown>(StorageKey.TOKEN_INFO);
+  if (stored.status !== 'value' || !isRecord(stored.value)) return { kind: 'failed' };
+  await wait(REFRESH_WAIT_MS);
+  if (refresh.session !== sessionNumber()) return { kind: 'ended' };
+  // A fresh client with only the defaults: the expired token must not go along.
+  const reply = await createHttpClient().post(userUrls.refreshToken, stored.value);
+  if (refresh.session !== sessionNumber()) return { kind: 'ended' };
+  const fields = readEnvelope(reply.data);
+  if (fields.reLogin === 1) return { kind: 'relogin', msg: fields.msg };
+  // Only a successful reply with a token replaces the stored record; anything else would lose it.
+  const next = fields.code === 1 && isUsableTokenInfo(fields.record.data) ? fields.record.data : undefined;
+  if (!next) return { kind: 'failed' };
+  await setStorage(StorageKey.TOKEN_INFO, next);
+  renewals += 1;
+  return refresh.session === sessionNumber() ? { kind: 'renewed' } : { kind: 'ended' };
 }
 
-async function refreshToken(): Promise<void> {
-  let renewed = false;
+async function runRefresh(refresh: Refresh): Promise<void> {
+  let outcome: RefreshOutcome;
   try {
-    const stored = await getStorage<unknown>(StorageKey.TOKEN_INFO);
-    if (stored.status === 'value' && isRecord(stored.value)) {
-      await wait(REFRESH_WAIT_MS);
-      // A fresh client with only the defaults: the expired token must not go along.
-      const reply = await createHttpClient().post(userUrls.refreshToken, stored.value);
-      // Only a successful reply with a token replaces the stored record; anything else would lose it.
-      const next = usableTokenRecord(reply.data);
-      if (next) {
-        await setStorage(StorageKey.TOKEN_INFO, next);
-        renewed = true;
-      }
-    }
+    outcome = await askForNewToken(refresh);
   } catch (error) {
     // The message only: the error's request holds the token record, which must not reach a log.
-    console.log(
-      '------------- refresh token error -------------',
-      error instanceof Error ? error.message : '',
-    );
+    console.log('------------- refresh token error -------------', errorMessage(error));
+    outcome = { kind: 'failed' };
   }
-  const jobs = queue;
-  queue = [];
-  refreshing = false;
-  if (renewed) {
-    for (const job of jobs) void job.replay();
+  underWay.delete(refresh);
+  if (running === refresh) running = undefined;
+  // A session that ended meanwhile takes its calls with it, quietly: the user has moved on.
+  if (refresh.session !== sessionNumber() && outcome.kind !== 'relogin') outcome = { kind: 'ended' };
+  const jobs = refresh.jobs;
+  refresh.jobs = [];
+  if (outcome.kind === 'renewed') {
+    for (const job of jobs) job.replay();
     return;
   }
   for (const job of jobs) job.abandon();
+  if (outcome.kind === 'relogin') reloginFor(refresh.session, outcome.msg);
+  else if (outcome.kind === 'failed') notify(SERVER_BUSY_MESSAGE);
+}
+
+/** Sends a call again, with the token stored now, on a fresh client that has only the defaults. */
+async function replay(sent: Sent): Promise<Answer> {
   try {
-    toast.show(SERVER_BUSY_MESSAGE);
+    return await send(createHttpClient(), sent.config);
   } catch (error) {
-    console.error(error);
+    console.log('------------- refresh token error -------------');
+    throw error;
   }
 }
 
+function storedToken(): Promise<string | undefined> {
+  return getStoredValue<unknown>(StorageKey.TOKEN_INFO).then((info) =>
+    isUsableTokenInfo(info) ? info.token : undefined,
+  );
+}
+
 /**
- * Queues the call that was answered with a refresh request, starts a refresh unless one is running,
- * and gives the reply of the call sent again with the new token.
+ * The call `sent` was answered with a request for a new token. Unless its session has ended, it is sent
+ * again with a new token: the one already stored, when the token has moved on since the call went out (a
+ * refresh that finished meanwhile); otherwise the one of a refresh, joining the one running or starting it.
  */
-function refreshAndReplay(config: AxiosRequestConfig): Promise<AxiosResponse> {
-  return new Promise<AxiosResponse>((resolve, reject) => {
-    queue.push({
-      async replay() {
-        try {
-          resolve(await createHttpClient().request(await packageRequestConfig(config)));
-        } catch (error) {
-          console.log('------------- refresh token error -------------');
-          reject(error);
-        }
-      },
-      abandon() {
-        reject(REFRESH_FAILED);
-      },
-    });
-    if (!refreshing) {
+async function refreshAndReplay(sent: Sent): Promise<Answer> {
+  if (sent.session !== sessionNumber()) throw ABANDONED;
+  if (running?.session !== sent.session) {
+    const renewalsBefore = renewals;
+    const stored = await storedToken();
+    if (sent.session !== sessionNumber()) throw ABANDONED;
+    const movedOn = renewals !== renewalsBefore || (stored !== undefined && stored !== sent.token);
+    if (running?.session !== sent.session && movedOn) return replay(sent);
+  }
+  return new Promise<Answer>((resolve, reject) => {
+    let refresh = running?.session === sent.session ? running : undefined;
+    if (!refresh) {
       // Set before anything is awaited, so replies arriving meanwhile join this refresh.
-      refreshing = true;
-      void refreshToken();
+      refresh = { session: sent.session, jobs: [] };
+      running = refresh;
+      underWay.add(refresh);
+      void runRefresh(refresh);
     }
+    refresh.jobs.push({
+      replay: () => void replay(sent).then(resolve, reject),
+      abandon: () => reject(ABANDONED),
+    });
   });
 }
 
 // ---- user API ------------------------------------------------------------------------------------
 
 async function checkUserReply(
-  response: AxiosResponse,
-  config: AxiosRequestConfig,
+  { response, sent }: Answer,
   options: RequestOptions,
   replayed: boolean,
 ): Promise<ResponseEnvelope> {
   const fields = readEnvelope(response.data);
   if (fields.reLogin === 1) {
-    toast.show(fields.msg + RELOGIN_SUFFIX);
-    console.log('重新登录');
-    deviceEvents.emit('dealRelogin', { type: 'dealRelogin' });
-    return Promise.reject(response);
+    // Without a token there is no session to end: a logged-out user is not sent to the login by a call
+    // that needed one (screens ask such users to log in before calling).
+    if (sent.token !== undefined) reloginFor(sent.session, fields.msg);
+    return Promise.reject(replyFailure(response));
   }
   if (isFlagSet(fields.refreshToken)) {
     // A call sent again with a fresh token that still asks for one would go round for ever.
     if (replayed) {
-      toast.show(SERVER_BUSY_MESSAGE);
-      return Promise.reject(response);
+      notify(SERVER_BUSY_MESSAGE);
+      return Promise.reject(replyFailure(response));
     }
-    let replay: AxiosResponse;
+    let again: Answer;
     try {
-      replay = await refreshAndReplay(config);
+      again = await refreshAndReplay(sent);
     } catch (error) {
-      if (error === REFRESH_FAILED) return Promise.reject(response);
-      toast.show(SERVER_BUSY_MESSAGE);
-      return Promise.reject(error);
+      if (error === ABANDONED) return Promise.reject(replyFailure(response));
+      notify(SERVER_BUSY_MESSAGE);
+      return Promise.reject(transportFailure(error));
     }
     // The replayed reply is checked like any other, so a failure is never taken for a success.
-    return checkUserReply(replay, config, options, true);
+    return checkUserReply(again, options, true);
   }
   if (fields.code === 0) {
     if (options.codeZeroCatch) runCodeZeroCatch(options, fields);
-    else toast.show(fields.msg);
-    return Promise.reject(response);
+    else notify(fields.msg);
+    return Promise.reject(replyFailure(response));
   }
-  if (fields.code === 1) return response.data as ResponseEnvelope;
-  toast.show(SERVER_BUSY_MESSAGE);
-  return Promise.reject(response);
+  if (fields.code === 1) return envelopeOf(response.data);
+  notify(SERVER_BUSY_MESSAGE);
+  return Promise.reject(replyFailure(response));
 }
 
-async function ajaxExecute(config: AxiosRequestConfig, options: RequestOptions): Promise<ResponseEnvelope> {
-  let response: AxiosResponse;
+async function userApiRequest(options: RequestOptions): Promise<ResponseEnvelope> {
+  const { codeZeroCatch: _codeZeroCatch, ...rest } = options;
+  const config: AxiosRequestConfig = { ...rest, method: rest.method ?? 'post', data: rest.data ?? {} };
+  let answer: Answer;
   try {
-    response = await userClient.request(await packageRequestConfig(config));
+    answer = await send(userClient, config);
   } catch (error) {
-    toast.show(SERVER_BUSY_MESSAGE);
-    return Promise.reject(error);
+    notify(SERVER_BUSY_MESSAGE);
+    return Promise.reject(transportFailure(error));
   }
-  return checkUserReply(response, config, options, false);
-}
-
-function userApiRequest(options: RequestOptions): Promise<ResponseEnvelope> {
-  const { codeZeroCatch: _codeZeroCatch, ...sent } = options;
-  const config: AxiosRequestConfig = { ...sent, method: sent.method ?? 'post', data: sent.data ?? {} };
-  return ajaxExecute(config, options);
+  return checkUserReply(answer, options, false);
 }
 
 // ---- common API ----------------------------------------------------------------------------------
 
 async function commonApiRequest(options: RequestOptions): Promise<ResponseEnvelope> {
-  // Transport failures of the common API are silent: the promise just rejects.
-  const response = await commonClient.request({
-    url: options.url,
-    method: options.method ?? 'post',
-    data: options.data ?? {},
-  });
-  if (response.status !== 200) return Promise.reject(response);
+  let response: AxiosResponse;
+  try {
+    response = await commonClient.request({
+      url: options.url,
+      method: options.method ?? 'post',
+      data: options.data ?? {},
+    });
+  } catch (error) {
+    // Transport failures of the common API are silent: the promise just rejects.
+    return Promise.reject(transportFailure(error));
+  }
+  if (response.status !== 200) return Promise.reject(replyFailure(response));
   const fields = readEnvelope(response.data);
-  if (fields.code === 1) return response.data as ResponseEnvelope;
+  if (fields.code === 1) return envelopeOf(response.data);
   if (fields.code === 0) {
     if (options.codeZeroCatch) runCodeZeroCatch(options, fields);
     else systemAlert.alert(fields.msg);
   }
-  return Promise.reject(response);
+  return Promise.reject(replyFailure(response));
 }
 
 // ---- entry ---------------------------------------------------------------------------------------
 
 /**
- * Posts `data` to a catalogue URL and gives the reply envelope when it succeeds. On failure the user
- * has already been told (a toast, or an alert for the common API); the rejection reason is undefined
- * when nothing was sent, the HTTP response when the envelope failed a check, the transport error otherwise.
+ * Posts `data` to a catalogue URL and gives the reply envelope when it succeeds (its `msg` always text).
+ * On failure the user has already been told (a toast, or an alert for the common API); the rejection
+ * reason is undefined when nothing was sent, else an `AjaxFailure` (see `failureMessage`).
  */
 export async function ajax<T = unknown>(options: RequestOptions): Promise<ResponseEnvelope<T>> {
   let connected: boolean;
@@ -290,7 +356,7 @@ export async function ajax<T = unknown>(options: RequestOptions): Promise<Respon
     // Only a definite "no connection" drops the call; an unknown state lets it try.
     connected = (await connectivity.fetch())?.isConnected !== false;
   } catch {
-    toast.show(NETWORK_ERROR_MESSAGE);
+    notify(NETWORK_ERROR_MESSAGE);
     return Promise.reject(undefined);
   }
   if (!connected) return Promise.reject(undefined);

@@ -9,6 +9,8 @@ export {
   REQUEST_TIMEOUT_MS,
   SERVER_BUSY_MESSAGE,
 } from './ajax';
+export { failureMessage } from './failure';
+export { endSession, isUsableTokenInfo, onSessionCleared, sessionNumber, startSession } from './session';
 export { url, userUrls, commonUrls, buildCatalogue } from './url';
 export type { Catalogue, CommonUrlKey, UrlCatalogue, UrlKey, UserUrlKey } from './url';
 export {
@@ -24,4 +26,13 @@ export {
 } from './env';
 export type { AppEnv } from './env';
 export { userHost, websocketHost, qiniuUploadHost, qiniuApiHost } from './hosts';
-export type { AjaxRejection, EnvelopePage, RequestOptions, ResponseEnvelope, TokenInfo } from './types';
+export type {
+  AjaxFailure,
+  AjaxRejection,
+  ReplyFailure,
+  TransportFailure,
+  EnvelopePage,
+  RequestOptions,
+  ResponseEnvelope,
+  TokenInfo,
+} from './types';

@@ -1,5 +1,3 @@
-import type { AxiosError, AxiosResponse } from 'axios';
-
 /** The token record a login reply carries; its `token` goes into the `Token` header. */
 export interface TokenInfo {
   token?: string;
@@ -41,8 +39,4 @@ export interface RequestOptions {
   [field: string]: unknown;
 }
 
-/**
- * Why an `ajax` call failed: undefined when it never left the device, the HTTP response when the
- * reply's envelope failed a check (the envelope is its `data`), the transport error otherwise.
- */
-export type AjaxRejection = undefined | AxiosResponse<unknown> | AxiosError;
+export type { AjaxFailure, AjaxRejection, ReplyFailure, TransportFailure } from './failure';

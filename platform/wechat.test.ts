@@ -68,3 +68,35 @@ describe('WeChat in a browser', () => {
     expect(alerts.shown).toEqual([]);
   });
 });
+
+describe('sharing a web page from a browser', () => {
+  const share = {
+    title: '水光针',
+    description: '',
+    webpageUrl: 'https://m.example.invalid/goods_service_detail?goods_id=1&goods_uuid=g0001',
+    scene: 0,
+    thumbImageUrl: '',
+  };
+  const shares = () => testServer().state.wechat.shares;
+
+  it('hands the page to WeChat, which keeps what it was given', async () => {
+    globalThis.__APP_SETTINGS__!.wechatInstalled = '1';
+    await expect(
+      webWechat.shareWebpage({ ...share, extra: 'not sent' } as typeof share),
+    ).resolves.toBeUndefined();
+    expect(shares()).toEqual([{ ...share, at: expect.any(Number) }]);
+  });
+
+  it.each<[string, () => void, Partial<typeof share>?]>([
+    ['WeChat is not installed', () => delete globalThis.__APP_SETTINGS__?.wechatInstalled],
+    ['WeChat fails the share', () => testServer().control.inject('/sim/wechat/share', { kind: 'code0' })],
+    ['WeChat cannot be reached', () => testServer().control.inject('/sim/wechat/share', { kind: 'http500' })],
+    ['the address is not a web page', () => undefined, { webpageUrl: 'javascript:alert(1)' }],
+    ["the scene is not one of WeChat's", () => undefined, { scene: 7 }],
+  ])('rejects when %s, and nothing is shared', async (_name, arrange, change = {}) => {
+    globalThis.__APP_SETTINGS__!.wechatInstalled = '1';
+    arrange();
+    await expect(webWechat.shareWebpage({ ...share, ...change })).rejects.toThrow();
+    expect(shares()).toEqual([]);
+  });
+});

@@ -40,7 +40,7 @@ function truthy(text: string): boolean {
 
 /**
  * A call to the local stand-in backend's simulated WeChat. It keeps its own cookie for this browser (the
- * WeChat user the browser is signed in as), hence the credentials.
+ * WeChat user the browser is signed in as), hence the credentials. Rejects unless WeChat answered success.
  */
 async function simulatedWechat(path: string, body: object): Promise<Record<string, unknown>> {
   const res = await fetch(`${setting('localBaseUrl')}/sim/wechat${path}`, {
@@ -51,7 +51,7 @@ async function simulatedWechat(path: string, body: object): Promise<Record<strin
   });
   const reply = (await res.json()) as { code?: unknown; data?: unknown };
   if (reply.code !== 1 || !reply.data || typeof reply.data !== 'object')
-    throw new Error('WeChat authorisation failed');
+    throw new Error(`WeChat refused ${path}`);
   return reply.data as Record<string, unknown>;
 }
 
@@ -60,18 +60,25 @@ function text(value: unknown): string {
   return value;
 }
 
+/** Whether this browser may talk to the simulated WeChat; rejects as a phone without WeChat would. */
+function checkSimulated() {
+  if (!truthy(setting('wechatInstalled'))) return notAvailable();
+  if (setting('env') !== 'local') return Promise.reject(new Error('WeChat is not available in a browser'));
+  return Promise.resolve();
+}
+
 /**
  * A browser has no WeChat. Whether it counts as installed is a setting (off by default); when it is on,
  * the local stand-in backend plays WeChat: the app's request opens an authorisation there, the user answers
  * it in an overlay as WeChat would ask, and "允许" completes it. Which WeChat user agreed is the server's
- * to say, never the app's.
+ * to say, never the app's. A shared web page is handed to the simulated WeChat, which keeps it; a failure
+ * there (a test can inject one on its path) rejects the share.
  */
 export const webWechat: WechatSdk = {
   registerApp: async () => true,
   isWXAppInstalled: async () => truthy(setting('wechatInstalled')),
   async sendAuthRequest(scope) {
-    if (!truthy(setting('wechatInstalled'))) return notAvailable();
-    if (setting('env') !== 'local') throw new Error('WeChat is not available in a browser');
+    await checkSimulated();
     const session = text(
       (await simulatedWechat('/authorize', { app_id: setting('wechatAppId'), scope })).session,
     );
@@ -88,7 +95,11 @@ export const webWechat: WechatSdk = {
       ]);
     });
   },
-  shareWebpage: notAvailable,
+  async shareWebpage({ title, description, webpageUrl, scene, thumbImageUrl }) {
+    await checkSimulated();
+    // Only the fields WeChat takes, whatever else the caller's record holds.
+    await simulatedWechat('/share', { title, description, webpageUrl, scene, thumbImageUrl });
+  },
   pay: notAvailable,
 };
 
@@ -96,10 +107,14 @@ export const wechat = createAdapter<WechatSdk>(webWechat);
 
 /**
  * A fake for tests. `authorise` answers each authorisation: a code, or an error (refused or cancelled);
- * every call is recorded.
+ * `share` answers each share (success unless given); every call is recorded.
  */
 export function fakeWechat(
-  options: { installed?: boolean; authorise?: (scope: string) => Promise<{ code: string }> } = {},
+  options: {
+    installed?: boolean;
+    authorise?: (scope: string) => Promise<{ code: string }>;
+    share?: (share: WechatShareWebpage) => Promise<void>;
+  } = {},
 ) {
   const calls: { method: keyof WechatSdk; args: unknown[] }[] = [];
   const record = (method: keyof WechatSdk, args: unknown[]) => void calls.push({ method, args });
@@ -119,8 +134,9 @@ export function fakeWechat(
         ? options.authorise(scope)
         : Promise.reject(new Error('authorisation refused'));
     },
-    async shareWebpage(share) {
+    shareWebpage(share) {
       record('shareWebpage', [share]);
+      return options.share ? options.share(share) : Promise.resolve();
     },
     async pay(params) {
       record('pay', [params]);

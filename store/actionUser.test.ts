@@ -4,6 +4,7 @@ import { connectivity, fakeConnectivity } from '../platform/netinfo';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
 import { recordingToaster, toast } from '../platform/toast';
+import { startSession } from '../network';
 import { StorageKey, getStoredValue, setStorage } from '../utils/storage';
 import { createAppStore, type AppStore } from './createStore';
 import { changeUserInfo, changeUserInfoItem, changeUserOnline, logout } from './init/actionUser';
@@ -136,8 +137,9 @@ describe('logout', () => {
     server.control.inject(LOGOUT, { kind: 'delay', delayMs: 1500 });
     const done = store.dispatch(logout({ goBack: vi.fn() }));
     await vi.waitFor(() => expect(logoutRequests()).toHaveLength(1));
+    // A login begins a new session with its token, as the login screen does.
     const fresh = server.state.issueToken('u0001');
-    await setStorage(StorageKey.TOKEN_INFO, fresh);
+    await startSession(fresh);
     store.dispatch(changeUserOnline(true));
     await done;
     expect(await getStoredValue(StorageKey.TOKEN_INFO)).toEqual(fresh);

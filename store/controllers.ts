@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ajax, url } from '../network';
+import { ajax, sessionNumber, url } from '../network';
 import { systemAlert } from '../platform/alert';
 import { RouteTable } from '../src/Navigator/RouteTable';
 import { change_user_location, spinningChange as spinningChangeAction } from './init/action';
@@ -53,13 +53,16 @@ export function UserSession() {
       },
       /**
        * Reads the user record from the server into the store and the device; failures are ignored. A reply
-       * that comes after the user has logged out is dropped: it must not bring the record back.
+       * that comes after the session it was asked in has ended (a log-out, another login) is dropped: it
+       * must not bring a logged-out user back, nor show one user's record to the next.
        */
       userRead: async (): Promise<void> => {
+        const session = sessionNumber();
         try {
           const reply = await ajax({ url: url.userRead, data: {} });
-          if (isPlainRecord(reply.data) && store.getState().getIn(['init', 'userOnline']) === true)
-            dispatch(changeUserInfo(reply.data));
+          const sessionHolds =
+            session === sessionNumber() && store.getState().getIn(['init', 'userOnline']) === true;
+          if (isPlainRecord(reply.data) && sessionHolds) dispatch(changeUserInfo(reply.data));
         } catch {
           // The HTTP client has told the user.
         }

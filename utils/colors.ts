@@ -30,3 +30,33 @@ export const orderBtnColor = '#CE3D3A';
 export const color999 = '#999';
 /** Buttons of the specification sheet. */
 export const btnPrimaryColor = '#FF2442';
+/** White: cards, rows, form fields, and text on coloured buttons. */
+export const whiteColor = '#fff';
+/** Light grey background of the login, settings and placeholder screens. */
+export const lightBgColor = '#F7F7F7';
+/** Dark text of names and titles on the placeholder screens. */
+export const darkTextColor = '#333333';
+/** Labels of the form rows. */
+export const formLabelColor = '#0B042C';
+/** Glyphs of the header buttons. */
+export const headerIconColor = '#030303';
+/** The quiet answer of a dialog ("不同意，仅浏览"): its background and its text. */
+export const mutedButtonColor = '#eeeeee';
+export const mutedButtonTextColor = '#888';
+/** Prices of the service rows. */
+export const priceColor = '#E02A31';
+/** Stand-in background of the map before its tiles come. */
+export const mapBgColor = '#e9efe4';
+/** WeChat's own green, in its logo. */
+export const wechatColor = '#28C445';
+/** The new-user coupon card: its gradient, top to bottom, the text of its button and its count. */
+export const couponGradientColors: string[] = ['#ED7E90', '#E97184', '#E46377'];
+export const couponTextColor = '#E46377';
+export const couponCountColor = '#FFE27A';
+/** Backdrops behind dialogs, and the busy overlay's mask and box. */
+export const backdropColor = 'rgba(0,0,0,0.5)';
+export const lightBackdropColor = 'rgba(0,0,0,0.45)';
+export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
+export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
+/** Label of the focused tab. */
+export const tabActiveColor = '#979798';

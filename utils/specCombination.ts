@@ -7,6 +7,7 @@
  * `titles` equals its `spec_group_option`.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { recordsOf } from './records';
 import { toast } from '../platform/toast';
 import { OrderDrafts } from '../store';
 import { useAppNavigation } from '../src/Navigator/navigation';
@@ -80,7 +81,7 @@ export function resolveTitles(
   titles: string,
 ): Omit<SpecSelection, 'titles'> {
   let found: SpecVariant | undefined;
-  for (const v of goods?.spec_group_info ?? []) {
+  for (const v of recordsOf<SpecVariant>(goods?.spec_group_info)) {
     if (v.spec_group_option === titles) found = v;
   }
   if (!found) return { ...UNMATCHED };

@@ -12,6 +12,7 @@
  * free of React and react-native imports.
  */
 import { md5 } from 'js-md5';
+import { recordsOf } from './records';
 
 /** Group name -> chosen option name. Groups without a choice are simply absent. */
 export type ChosenOptions = Readonly<Record<string, string>>;
@@ -52,8 +53,8 @@ export function findByKey<T extends { id_str?: string | null }>(
   groups: readonly T[] | null | undefined,
   key: string,
 ): T | undefined {
-  if (!groups) return undefined;
-  return groups.find((g) => g.id_str === key);
+  // Entries that are not records are no groups.
+  return recordsOf<T>(groups).find((g) => g.id_str === key);
 }
 
 /** Convenience: the spec group matched by a choice, if the goods lists one. */

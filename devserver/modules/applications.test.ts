@@ -59,6 +59,7 @@ describe('the account deletion', () => {
   it('waits for approval; then the user, its tokens and its data are gone', async () => {
     const token = server.token('u0001');
     server.state.locations.set('u0001', []);
+    server.state.favorites.set('u0001', []);
     expect(await server.call('userApplysCreate', { type_value: 'LOG_OFF' }, token)).toMatchObject({
       code: 1,
     });
@@ -81,6 +82,7 @@ describe('the account deletion', () => {
 
     expect(server.state.users.has('u0001')).toBe(false);
     expect(server.state.locations.has('u0001')).toBe(false);
+    expect(server.state.favorites.has('u0001')).toBe(false);
     expect(server.state.applications.has('u0001')).toBe(false);
     expect(await server.call('userRead', {}, token)).toMatchObject({ code: 0, re_login: 1 });
     expect(

@@ -46,6 +46,8 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.coupons.newbieDrawn.delete(user.uuid);
   state.locations.delete(user.uuid);
   state.applications.delete(user.uuid);
+  state.favorites.delete(user.uuid);
+  state.footprints.delete(user.uuid);
   for (const [file, upload] of state.uploads) if (upload.userId === user.uuid) state.uploads.delete(file);
   state.visitLogs.splice(0, state.visitLogs.length, ...state.visitLogs.filter((v) => v.userId !== user.uuid));
   if (user.mobile) {

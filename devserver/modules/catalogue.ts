@@ -2,6 +2,7 @@ import type { UserUrlKey } from '@/network/endpoints';
 import { ApiRoutes, str, type Body } from '../api';
 import { BusinessError, ok, paged } from '../envelope';
 import { originOf } from '../origin';
+import { registerRecordKind, type RecordLookup } from './records';
 import type { GoodsGroupNode } from '@/src/types/catalogue';
 import {
   SERVICE_FLOW,
@@ -22,7 +23,8 @@ import {
 
 type Rec = Record<string, unknown>;
 
-function record(v: unknown): Rec {
+/** A body field as a record; anything else reads as an empty one. */
+export function record(v: unknown): Rec {
   return v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {};
 }
 
@@ -177,7 +179,7 @@ function doctorOut(d: DevDoctor, abs: Abs, cat: DevCatalogue, opts: { info: bool
 }
 
 /** `need_full_fields` (or `full_fields`) of a body, from its `query_condition` or its top level. */
-function fullFields(body: Body): string[] {
+export function fullFields(body: Body): string[] {
   const q = record(body.query_condition);
   return [
     ...textList(q.need_full_fields),
@@ -210,9 +212,33 @@ function byName(name: string, ...fields: string[]): boolean {
   return fields.some((f) => f.toLowerCase().includes(needle));
 }
 
+// ---------------------------------------------------------------- records named by favourites and footprints
+
+// Each as its list answers it: a service without its hospital, a doctor with its profile.
+const serviceRecord: RecordLookup = ({ state, origin }, uuid) => {
+  const cat = state.catalogue;
+  const g = cat.goods.find((x) => x.uuid === uuid && x.order_flow_type_value === SERVICE_FLOW);
+  return g && goodsOut(g, makeAbs(origin), cat, false);
+};
+
+const hospitalRecord: RecordLookup = ({ state, origin }, uuid) => {
+  const h = state.catalogue.hospitals.find((x) => x.uuid === uuid);
+  return h && hospitalOut(h, makeAbs(origin));
+};
+
+const doctorRecord: RecordLookup = ({ state, origin }, uuid) => {
+  const cat = state.catalogue;
+  const d = cat.doctors.find((x) => x.uuid === uuid);
+  return d && doctorOut(d, makeAbs(origin), cat, { info: true });
+};
+
 // ---------------------------------------------------------------- endpoints
 
 export function registerCatalogue(api: ApiRoutes) {
+  registerRecordKind('SERVICE', serviceRecord);
+  registerRecordKind('HOSPITAL', hospitalRecord);
+  registerRecordKind('DOCTOR', doctorRecord);
+
   const route = (
     key: UserUrlKey,
     handler: (ctx: { body: Body; cat: DevCatalogue; abs: Abs }) => ReturnType<typeof ok>,

@@ -12,6 +12,7 @@ import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
 import { registerWechat } from './wechat';
+import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 
@@ -32,6 +33,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerAccountChanges,
   registerApplications,
   registerOrderCounts,
+  registerFavorites,
 ];
 
 /** The endpoints of every module. */

@@ -26,6 +26,18 @@ const DEVICE_COOKIE = 'wx_sim_device';
 const DEVICE_COOKIE_PATH = `${SIMULATOR_PREFIX}/wechat`;
 const DEVICE_SECRET = /^[0-9a-f]{32}$/;
 
+/** Where a shared page may go: a chat, the moments timeline, the user's own favourites. */
+const SHARE_SCENES = [0, 1, 2];
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 const secret = (bytes = 16) => randomBytes(bytes).toString('hex');
 
 function newWechatUser(state: DevState): SimulatedWechatUser {
@@ -129,6 +141,25 @@ export function registerWechat(api: ApiRoutes) {
   api.simulator('/wechat/approve', ({ body, state, request, reply }) => {
     const code = completeSession(state, str(body.session), deviceUser(state, request, reply));
     return ok({ code }, { msg: '授权成功' });
+  });
+
+  // A web page the app shares: WeChat keeps what it was handed, as the chat would show it.
+  api.simulator('/wechat/share', ({ body, state }) => {
+    const webpageUrl = str(body.webpageUrl);
+    const thumbImageUrl = str(body.thumbImageUrl);
+    if (!isWebAddress(webpageUrl) || (thumbImageUrl && !isWebAddress(thumbImageUrl)))
+      throw new BusinessError('分享链接无效');
+    const scene = body.scene;
+    if (typeof scene !== 'number' || !SHARE_SCENES.includes(scene)) throw new BusinessError('分享场景无效');
+    state.wechat.shares.push({
+      title: str(body.title),
+      description: str(body.description),
+      webpageUrl,
+      scene,
+      thumbImageUrl,
+      at: state.now(),
+    });
+    return ok({}, { msg: '分享成功' });
   });
 
   api.user(

@@ -5,7 +5,7 @@ import { routeOptions, sharedStackOptions } from './StackNavigator';
 describe('stack options', () => {
   it('share the header colours and a back button without a label', () => {
     expect(sharedStackOptions).toMatchObject({
-      headerStyle: { backgroundColor: '#f7f7f7' },
+      headerStyle: { backgroundColor: '#F7F7F7' },
       headerTintColor: '#030303',
       headerBackButtonDisplayMode: 'minimal',
     });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { setting } from '@/network/settings';
+import { headerIconColor, lightBgColor } from '@/utils/colors';
 import { linking } from './linking';
 import { appNavigate, navigationRef } from './navigation';
 import { RouteTable, routeKeys, type RouteKey } from './RouteTable';
@@ -14,8 +15,8 @@ import { TabNavigator } from './TabNavigator/TabNavigator';
 const Stack = createStackNavigator<StackParamList>();
 
 export const sharedStackOptions: StackNavigationOptions = {
-  headerStyle: { backgroundColor: '#f7f7f7' },
-  headerTintColor: '#030303',
+  headerStyle: { backgroundColor: lightBgColor },
+  headerTintColor: headerIconColor,
   headerBackButtonDisplayMode: 'minimal',
 };
 

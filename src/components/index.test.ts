@@ -30,7 +30,11 @@ const SHARED_COMPONENTS = [
 
 describe('components index', { timeout: 30_000 }, () => {
   it('is not loaded with the app root, so start-up neither carries every component nor starts the map', async () => {
+    // Loading the root registers with WeChat, which says so on the console.
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await import('../AppRoot');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('--------- wechat init finish ---------'));
+    log.mockRestore();
     expect(mapsLoaded.count).toBe(0);
   });
 

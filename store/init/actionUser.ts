@@ -1,4 +1,4 @@
-import { ajax, url } from '@/network';
+import { ajax, endSession, sessionNumber, url } from '@/network';
 import { StorageKey, getStorage, rmStorage, setStorage, type StorageKeyText } from '@/utils/storage';
 import type { AppThunk } from '../thunk';
 import { isPlainRecord, type PlainRecord } from '../types';
@@ -48,14 +48,15 @@ export interface GoBack {
 }
 
 /**
- * Logs the user out: the device and the store show the logged-out state at once and the calling screen
- * closes; then the server is told, with the stored token. Once that request has settled, whatever the
- * answer (or none, offline), the token record is removed from the device, so a failed or dropped
- * request cannot leave a logged-out app sending the old token. Should a new login have happened while
- * the request was under way, its token is kept.
+ * Logs the user out: the session ends at once (a refresh still under way stores nothing, and calls waiting
+ * for it fail), the device and the store show the logged-out state and the calling screen closes; then the
+ * server is told, with the stored token. Once that request has settled, whatever the answer (or none,
+ * offline), the token record is removed from the device, so a failed or dropped request cannot leave a
+ * logged-out app sending the old token. Should a new login have begun a session meanwhile, its token is kept.
  */
 export function logout(navigation: GoBack): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const loggedOut = endSession();
     dispatch(changeUserInfo({}));
     dispatch(changeUserOnline(false));
     navigation.goBack();
@@ -64,7 +65,7 @@ export function logout(navigation: GoBack): AppThunk<Promise<void>> {
     } catch {
       // The HTTP client has told the user; the device forgets the token all the same.
     }
-    if (getState().getIn(['init', 'userOnline']) === true) return;
+    if (sessionNumber() !== loggedOut) return;
     try {
       await rmStorage(StorageKey.TOKEN_INFO);
     } catch {

@@ -4,6 +4,7 @@ import { UserSession } from '@/store/controllers';
 import { Iconfont } from '@/src/components/Iconfont';
 import { useAppNavigation } from '../navigation';
 import { RouteTable } from '../RouteTable';
+import { headerIconColor } from '@/utils/colors';
 
 /** Right of the personal-centre header: the settings sign while a user is logged in, else nothing. */
 export function SettingsButton() {
@@ -15,7 +16,8 @@ export function SettingsButton() {
         <Iconfont
           name={'\ue616'}
           size={20}
-          color="#030303"
+          color={headerIconColor}
+          accessibilityLabel="设置"
           testID="settings-button"
           onPress={() => navigate(RouteTable.SettingList.name)}
         />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { tabActiveColor } from '@/utils/colors';
 import { screenComponent } from '../ScreensIndex';
 import { FontScaleSelector } from './FontScaleSelector';
 import { tabIconSize, tabIcons } from './icons';
@@ -25,7 +26,7 @@ export function TabNavigator() {
         tabBarLabelStyle: { fontSize: 15 },
         // The default bar is sized for smaller labels; a 29-point icon and a 15-point label need more room.
         tabBarStyle: { height: 64, paddingTop: 4, paddingBottom: 6 },
-        tabBarActiveTintColor: '#979798',
+        tabBarActiveTintColor: tabActiveColor,
       }}
     >
       {tabNames.map((name) => (

@@ -55,4 +55,31 @@ describe('DoctorsItem', () => {
         : { goodsList: [{ doctor_info: doctor }] },
     );
   });
+
+  it('draws nothing for entries that are not records, and only texts of a malformed one', async () => {
+    const odd = {
+      uuid: 'd-odd',
+      real_name: { text: '名' },
+      mobile: '13800000009',
+      title: 5,
+      hospital_info: '医院',
+      doctor_info: { services: ['眼部', { name: '鼻部' }, null] },
+    };
+    const rows = [null, '医生', 7, odd] as unknown as DoctorRecord[];
+    await openRow(
+      <>
+        {rows.map((d, i) => (
+          <DoctorsItem key={i} data={d} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId(/^doctors-item-/).map((r) => r.dataset.testid)).toEqual([
+      'doctors-item-d-odd',
+    ]);
+    const text = screen.getByTestId('doctors-item-d-odd').textContent;
+    expect(text).toContain('13800000009');
+    expect(text).toContain('5');
+    expect(text).toContain('眼部');
+    expect(text).not.toContain('object');
+  });
 });

@@ -5,6 +5,7 @@ import { OrderDrafts } from '@/store';
 import type { PlainRecord, StoreRecord } from '@/store/types';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { isRecord, textOf } from '@/utils/records';
 import { ListRow } from '../assets/ListRow';
 
 export interface DoctorsItemProps {
@@ -24,15 +25,17 @@ export function firstGoodsEntry(serviceOrderInit: StoreRecord): PlainRecord {
 
 /** "好评率:98.5% …"; a missing figure leaves its label with nothing after it. */
 export function doctorFigures(d: DoctorRecord): string {
-  const value = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-  const rate = d.favorable_rate === undefined || d.favorable_rate === null ? '' : `${d.favorable_rate}%`;
-  return `好评率:${rate} \u2003\u2002 咨询量:${value(d.consult_num)}\u2003\u2002 案例数:${value(d.case_num)}`;
+  const rate = textOf(d.favorable_rate) === '' ? '' : `${textOf(d.favorable_rate)}%`;
+  return `好评率:${rate} \u2003\u2002 咨询量:${textOf(d.consult_num)}\u2003\u2002 案例数:${textOf(d.case_num)}`;
 }
 
-/** One doctor of a list. */
+/** One doctor of a list; an entry that is not a record draws nothing. */
 export function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
   const { serviceOrderInit, updateServiceOrderInfo } = OrderDrafts();
-  const services = data.doctor_info?.services ?? [];
+  if (!isRecord(data as unknown)) return null;
+  const profile: unknown = data.doctor_info;
+  const services = isRecord(profile) && Array.isArray(profile.services) ? profile.services.map(textOf) : [];
+  const hospital: unknown = data.hospital_info;
 
   const choose = () => {
     const entry = firstGoodsEntry(serviceOrderInit);
@@ -44,22 +47,22 @@ export function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
       detailRoute={RouteTable.DoctorDetail.name}
       uuid={data.uuid}
       onChoose={type === 'choose' ? choose : undefined}
-      picture={data.avatar}
+      picture={textOf(data.avatar)}
       pictureStyle={styles.picture}
       testID={`doctors-item-${data.uuid ?? ''}`}
     >
       <Text style={styles.name} numberOfLines={1}>
-        {`${data.real_name || data.mobile || ''} \u2002`}
-        <Text style={styles.title}>{data.title ?? ''}</Text>
+        {`${textOf(data.real_name) || textOf(data.mobile)} \u2002`}
+        <Text style={styles.title}>{textOf(data.title)}</Text>
       </Text>
       <Text style={styles.hospital} numberOfLines={1}>
-        {data.hospital_info?.name ?? ''}
+        {isRecord(hospital) ? textOf(hospital.name) : ''}
       </Text>
       <Text style={styles.figures} numberOfLines={1}>
         {doctorFigures(data)}
       </Text>
       <View style={styles.chips}>
-        {services.map((s, i) => (
+        {services.filter(Boolean).map((s, i) => (
           <View key={`${s}${i}`} style={styles.chip}>
             <Text style={styles.chipText}>{s}</Text>
           </View>

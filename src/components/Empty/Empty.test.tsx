@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { testServer } from '@/test/server';
 import * as exported from './index';
@@ -87,7 +87,7 @@ describe('Empty', () => {
   it('leaves the user where they are on "去创建" of the bank-card variant', async () => {
     renderInStack('bank_card_empty');
     fireEvent.click(screen.getByText('去创建'));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('新地址表单')).toBeNull();
     expect(screen.getByText('您还没有银行卡哦')).toBeTruthy();
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import localGoodsListEmpty from '@/src/assets/images/goods_list_empty.png';
 import { useAppNavigation } from '@/src/Navigator/navigation';
-import { primaryColor } from '@/utils/colors';
+import { desTextColor, primaryColor, whiteColor } from '@/utils/colors';
 import {
   addressEmptyPng,
   cartEmptyPng,
@@ -107,7 +107,7 @@ export function Empty({ emptyType }: EmptyProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginTop: 80 },
-  text: { marginTop: 12, fontSize: 14, color: '#9B9B9B' },
+  text: { marginTop: 12, fontSize: 14, color: desTextColor },
   button: {
     marginTop: 20,
     width: 126,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: 14 },
+  buttonText: { color: whiteColor, fontSize: 14 },
 });
 
 export default Empty;

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { StorageKey, getStorage, setStorage } from '@/utils/storage';
 import { RulesKey, type RulesKeyText } from '@/utils/configs';
+import { DialogModal } from '../DialogModal';
 import icon from './icon.png';
 import icon2 from './icon2.png';
 import { styles } from './styles';
@@ -65,74 +66,78 @@ export function FirstModal() {
 
   return (
     <>
-      <Modal
+      <DialogModal
         visible={welcomeShown}
-        transparent
-        animationType="fade"
+        label="欢迎来到澜栖"
         onRequestClose={() => setWelcomeShown(false)}
+        backdropStyle={styles.backdrop}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="first-modal">
-            <Image source={icon} style={styles.icon} />
-            <Text style={styles.title}>欢迎来到澜栖</Text>
-            <Text style={styles.greeting}>尊敬的用户：</Text>
-            <Text style={styles.paragraph}>
-              欢迎使用“澜栖APP”，请您使用前仔细阅读
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => openRules('澜栖隐私政策', RulesKey.PRIVACY_POLICY)}
-              >
-                《澜栖隐私政策》
-              </Text>
-              和
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => openRules('澜栖用户协议', RulesKey.USER_AGREEMENT_USER)}
-              >
-                《澜栖用户协议》
-              </Text>
-              ，澜栖将严格遵守隐私政策和用户协议各项约定条款，保护您的个人信息，确保信息安全，点击”同意“即意味着您认同并遵守《澜栖隐私政策》和《澜栖用户协议》。
+        <View style={styles.card} testID="first-modal">
+          <Image source={icon} style={styles.icon} />
+          <Text style={styles.title}>欢迎来到澜栖</Text>
+          <Text style={styles.greeting}>尊敬的用户：</Text>
+          <Text style={styles.paragraph}>
+            欢迎使用“澜栖APP”，请您使用前仔细阅读
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openRules('澜栖隐私政策', RulesKey.PRIVACY_POLICY)}
+            >
+              《澜栖隐私政策》
             </Text>
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" style={[styles.button, styles.refuse]} onPress={refuse}>
-                <Text style={styles.refuseText}>不同意，仅浏览</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" style={[styles.button, styles.agree]} onPress={agree}>
-                <Text style={styles.agreeText}>同意</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
-      <Modal
-        visible={noticeShown}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setNoticeShown(false)}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID="permission-notice">
-            <Text style={styles.noticeHeading}>温馨提示</Text>
-            <Image source={icon2} style={styles.noticeIcon} />
-            <Text style={styles.noticeLead}>为了向您提供优质的内容与服务，将请您申请以下权限</Text>
-            {PERMISSION_ITEMS.map(([title, text]) => (
-              <View key={title} style={styles.item}>
-                <Text style={styles.itemTitle}>{title}</Text>
-                <Text style={styles.itemText}>{text}</Text>
-              </View>
-            ))}
+            和
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => openRules('澜栖用户协议', RulesKey.USER_AGREEMENT_USER)}
+            >
+              《澜栖用户协议》
+            </Text>
+            ，澜栖将严格遵守隐私政策和用户协议各项约定条款，保护您的个人信息，确保信息安全，点击”同意“即意味着您认同并遵守《澜栖隐私政策》和《澜栖用户协议》。
+          </Text>
+          <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
-              style={[styles.button, styles.agree, styles.next]}
-              onPress={() => setNoticeShown(false)}
+              style={[styles.button, styles.half, styles.refuse]}
+              onPress={refuse}
             >
-              <Text style={styles.agreeText}>下一步</Text>
+              <Text style={styles.refuseText}>不同意，仅浏览</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.half, styles.agree]}
+              onPress={agree}
+            >
+              <Text style={styles.agreeText}>同意</Text>
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
+      <DialogModal
+        visible={noticeShown}
+        label="温馨提示"
+        onRequestClose={() => setNoticeShown(false)}
+        backdropStyle={styles.backdrop}
+      >
+        <View style={styles.card} testID="permission-notice">
+          <Text style={styles.noticeHeading}>温馨提示</Text>
+          <Image source={icon2} style={styles.noticeIcon} />
+          <Text style={styles.noticeLead}>为了向您提供优质的内容与服务，将请您申请以下权限</Text>
+          {PERMISSION_ITEMS.map(([title, text]) => (
+            <View key={title} style={styles.item}>
+              <Text style={styles.itemTitle}>{title}</Text>
+              <Text style={styles.itemText}>{text}</Text>
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.agree, styles.next]}
+            onPress={() => setNoticeShown(false)}
+          >
+            <Text style={styles.agreeText}>下一步</Text>
+          </Pressable>
+        </View>
+      </DialogModal>
     </>
   );
 }

@@ -1,18 +1,22 @@
 import { StyleSheet } from 'react-native';
-import { desTextColor, primaryColor, ruleColor, textColor } from '@/utils/colors';
+import {
+  color000,
+  desTextColor,
+  lightBackdropColor,
+  mutedButtonColor,
+  mutedButtonTextColor,
+  primaryColor,
+  ruleColor,
+  textColor,
+  whiteColor,
+} from '@/utils/colors';
 
 export const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 35,
-  },
+  backdrop: { backgroundColor: lightBackdropColor, paddingHorizontal: 35 },
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderRadius: 12,
     paddingTop: 24,
     paddingHorizontal: 20,
@@ -20,17 +24,19 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { width: 80, height: 80, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 14 },
+  title: { fontSize: 18, fontWeight: 'bold', color: color000, marginBottom: 14 },
   greeting: { alignSelf: 'stretch', fontSize: 14, color: textColor, marginBottom: 6 },
   paragraph: { alignSelf: 'stretch', fontSize: 14, lineHeight: 22, color: textColor },
   link: { color: ruleColor },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22 },
-  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  refuse: { backgroundColor: '#eeeeee', marginRight: 12 },
-  refuseText: { fontSize: 14, color: '#888' },
+  // 40 high wherever it stands; only the two answers side by side share the row's width.
+  button: { height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
+  refuse: { backgroundColor: mutedButtonColor, marginRight: 12 },
+  refuseText: { fontSize: 14, color: mutedButtonTextColor },
   agree: { backgroundColor: primaryColor },
-  agreeText: { fontSize: 14, color: '#fff' },
-  noticeHeading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 14 },
+  agreeText: { fontSize: 14, color: whiteColor },
+  noticeHeading: { fontSize: 18, fontWeight: 'bold', color: color000, marginBottom: 14 },
   noticeIcon: { width: 64, height: 64, marginBottom: 12 },
   noticeLead: { alignSelf: 'stretch', fontSize: 14, lineHeight: 21, color: textColor, marginBottom: 8 },
   item: { alignSelf: 'stretch', marginTop: 10 },

@@ -119,4 +119,21 @@ describe('GoodsModal', () => {
     expect(picture()).toBe(new URL(String(DEFAULT_PICTURE), location.href).href);
     expect(picture()).toMatch(/\/assets\/images\/default\.png$/);
   });
+
+  it('leaves out dimensions, options and variants that are not records, keeping the others in place', () => {
+    const odd = {
+      ...goods,
+      spec_info: { content: [null, { name: '尺码', options: [null, 'M', { name: 'L' }] }] },
+      spec_group_info: [null, { spec_group_option: '0_L', id_str: 'v-l', stock: 4, sell_price: 10 }],
+    } as unknown as SpecGoods;
+    render(<Host withNum={false} g={odd} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '\ue610',
+      'L',
+      '此规格暂无库存',
+    ]);
+    press('L');
+    expect(text('goods-modal-stock')).toBe('库存：4');
+    expect(button().textContent).toBe('确认');
+  });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color999, primaryColor, textColor } from '@/utils/colors';
+import { color999, primaryColor, textColor, whiteColor } from '@/utils/colors';
 
 export interface SpecOptionChip {
   /** List key of the chip. */
@@ -49,14 +49,14 @@ const groupName = { fontSize: 14, color: textColor, marginBottom: 8 };
 /** Styles the sheets share around their dimensions. */
 export const specSheetStyles = StyleSheet.create({
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     paddingHorizontal: 15,
   },
   line: { fontSize: 13, color: color999, marginTop: 4 },
   groupName,
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: whiteColor, fontSize: 16 },
 });
 
 const styles = StyleSheet.create({
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     borderWidth: 1,
   },
-  chipPlain: { borderColor: color999, backgroundColor: '#fff' },
+  chipPlain: { borderColor: color999, backgroundColor: whiteColor },
   chipChosen: { borderColor: primaryColor, backgroundColor: primaryColor },
   chipText: { fontSize: 13, color: textColor },
-  chipTextChosen: { fontSize: 13, color: '#fff' },
+  chipTextChosen: { fontSize: 13, color: whiteColor },
 });

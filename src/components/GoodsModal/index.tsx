@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { toast } from '@/platform/toast';
 import { color999, colorBg, primaryColor, textColor } from '@/utils/colors';
 import { dimensionsOf, type SpecGoods, type SpecSelection } from '@/utils/specCombination';
+import { isRecord, recordsOf, textOf } from '@/utils/records';
 import { imageMogr } from '@/utils/utils';
 import defaultPicture from '@/src/assets/images/default.png';
 import Iconfont from '../Iconfont';
@@ -85,6 +86,7 @@ export default function GoodsModal({
           size={18}
           color={color999}
           onPress={() => setVisible(false)}
+          accessibilityLabel="关闭"
           testID="goods-modal-close"
         />
       </View>
@@ -101,15 +103,21 @@ export default function GoodsModal({
         </View>
       </View>
       <ScrollView style={styles.groups}>
-        {dimensions.map((dimension, index) => (
-          <SpecOptions
-            key={`${index}-${dimension.name}`}
-            name={dimension.name}
-            options={(dimension.options ?? []).map((option) => ({ key: option.name, name: option.name }))}
-            isChosen={(optionName) => parts[index] === optionName}
-            onChoose={(optionName) => itemClick(index, optionName)}
-          />
-        ))}
+        {/* A dimension that is no record is left out; the others keep their place in the titles. */}
+        {dimensions.map((dimension, index) =>
+          isRecord(dimension) ? (
+            <SpecOptions
+              key={`${index}-${textOf(dimension.name)}`}
+              name={textOf(dimension.name)}
+              options={recordsOf<{ name?: unknown }>(dimension.options).map((option, k) => ({
+                key: `${k}-${textOf(option.name)}`,
+                name: textOf(option.name),
+              }))}
+              isChosen={(optionName) => parts[index] === optionName}
+              onChoose={(optionName) => itemClick(index, optionName)}
+            />
+          ) : null,
+        )}
         {setNum ? (
           <View style={styles.numRow}>
             <Text style={specSheetStyles.groupName}>购买数量</Text>

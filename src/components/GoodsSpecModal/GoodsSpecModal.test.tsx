@@ -265,4 +265,19 @@ describe('the seeded catalogue', () => {
       }
     }
   });
+
+  it('leaves out groups, options and listed combinations that are not records', () => {
+    const odd = {
+      ...goods,
+      spec_info: {
+        content: [null, '部位', { id: 2, name: '次数', options: [null, 7, { id: 21, name: '1次' }] }],
+      },
+      spec_group_info: [null, group([['次数', '1次']], { sell_price: 5, stock: 1, thum: '' })],
+    } as unknown as ServiceGoods;
+    render(<Host g={odd} />);
+    expect(screen.queryByText('部位')).toBeNull();
+    press('1次');
+    expect(text('in-force')).toBe('1次');
+    expect(text('goods-spec-price')).toBe('¥5');
+  });
 });

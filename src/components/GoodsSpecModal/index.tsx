@@ -4,11 +4,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { ServiceGoods, SpecGroup } from '@/src/types/catalogue';
 import { btnPrimaryColor, color999, colorBg, primaryColor } from '@/utils/colors';
 import { findByKey, specKey, type ChosenOptions } from '@/utils/specKey';
+import { recordsOf, textOf } from '@/utils/records';
 import { imageMogr } from '@/utils/utils';
 import { DEFAULT_PICTURE, countsAsZero } from '../GoodsModal';
 import { SpecOptions, specSheetStyles } from '../GoodsModal/SpecOptions';
 import Iconfont from '../Iconfont';
 import Touchable from '../Touchable';
+
+type SpecInfoGroupLike = { id?: unknown; name?: unknown; options?: unknown };
 
 export type GoodsSpecOrigin = 'GoodsDetail' | 'GoodsCart';
 
@@ -48,7 +51,8 @@ export default function GoodsSpecModal({
   const { height } = useWindowDimensions();
   const [chosen, setChosen] = useState<ChosenOptions>({});
   const groups = goods?.spec_group_info;
-  const dimensions = goods?.spec_info?.content ?? [];
+  // Groups and options that are no records are left out.
+  const dimensions = recordsOf<SpecInfoGroupLike>(goods?.spec_info?.content);
 
   // The group in force as of the last render, read by the lookup without re-running it.
   const inForce = useRef(specGroupInfo);
@@ -97,22 +101,24 @@ export default function GoodsSpecModal({
           </Text>
         </View>
         <View style={styles.close}>
-          <Touchable isflow onPress={modalClose}>
+          <Touchable isflow onPress={modalClose} accessibilityLabel="关闭">
             <Iconfont iconfont={'\ue610'} size={18} color={color999} testID="goods-spec-close" />
           </Touchable>
         </View>
       </View>
       <ScrollView style={styles.groups}>
         {dimensions.map((dimension, index) => {
-          const groupName = dimension.name ?? '';
+          const groupName = textOf(dimension.name);
           return (
             <SpecOptions
-              key={String(dimension.id ?? index)}
+              key={`${index}-${textOf(dimension.id)}`}
               name={groupName}
-              options={(dimension.options ?? []).map((option, optionIndex) => ({
-                key: String(option.id ?? optionIndex),
-                name: option.name ?? '',
-              }))}
+              options={recordsOf<{ id?: unknown; name?: unknown }>(dimension.options).map(
+                (option, optionIndex) => ({
+                  key: `${optionIndex}-${textOf(option.id)}`,
+                  name: textOf(option.name),
+                }),
+              )}
               isChosen={(optionName) => chosen[groupName] === optionName}
               onChoose={(optionName) => choose(groupName, optionName)}
             />

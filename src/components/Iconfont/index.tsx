@@ -18,17 +18,29 @@ export interface IconfontProps {
   style?: StyleProp<TextStyle>;
   /** Without it the glyph is not pressable. */
   onPress?: () => void;
+  /** What the glyph means, for assistive technology; a pressable glyph needs one, its glyph says nothing. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One glyph of the app's icon font, drawn as text. */
-export function Iconfont({ iconfont, name, color, size, style, onPress, testID }: IconfontProps) {
+export function Iconfont({
+  iconfont,
+  name,
+  color,
+  size,
+  style,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: IconfontProps) {
   const glyph = iconfont ?? name ?? '';
   return (
     <Text
       testID={testID}
       onPress={onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       suppressHighlighting
       style={[
         { fontFamily: ICON_FONT_FAMILY, fontSize: size ?? ICONFONT_DEFAULT_SIZE, fontStyle: 'normal' },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { primaryColor, textColor } from '@/utils/colors';
+import { lightBackdropColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import icon from './icon.png';
 
 export interface InsuranceProps {
@@ -13,9 +13,21 @@ export function Insurance({ ishow }: InsuranceProps) {
   const [visible, setVisible] = useState(() => !!ishow);
   const hide = () => setVisible(false);
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={hide}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={hide}
+      aria-label="医美有风险，求美需谨慎"
+    >
       <View style={styles.backdrop}>
-        <Pressable testID="insurance-mask" style={StyleSheet.absoluteFill} onPress={hide} />
+        <Pressable
+          testID="insurance-mask"
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          style={StyleSheet.absoluteFill}
+          onPress={hide}
+        />
         <View style={styles.box}>
           <Image source={icon} style={styles.icon} />
           <Text style={styles.title}>医美有风险，求美需谨慎</Text>
@@ -36,7 +48,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: lightBackdropColor,
   },
   box: {
     width: 280,
@@ -45,7 +57,7 @@ const styles = StyleSheet.create({
     paddingBottom: 18,
     borderRadius: 10,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
   icon: { width: 47, height: 47 },
   title: { marginTop: 14, fontSize: 16, fontWeight: 'bold', color: textColor },
@@ -59,7 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: primaryColor,
   },
-  buttonText: { fontSize: 15, color: '#fff' },
+  buttonText: { fontSize: 15, color: whiteColor },
 });
 
 export default Insurance;

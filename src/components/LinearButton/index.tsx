@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import LinearGradient from './gradient';
-import { linearGradientColors } from '@/utils/colors';
+import { linearGradientColors, whiteColor } from '@/utils/colors';
 
 export interface LinearButtonProps {
   text?: string;
@@ -46,7 +46,7 @@ export function LinearButton({
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  text: { color: whiteColor, fontSize: 15, textAlign: 'center' },
 });
 
 export default LinearButton;

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '@/test/server';
 import { ajax, url } from '@/network';
 import { deviceEvents } from '@/platform/events';
@@ -92,6 +92,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   locationSdk.restore();
   toast.restore();
   connectivity.restore();
@@ -210,12 +211,44 @@ describe('re-login', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
   });
 
+  it('a burst of re-login answers opens one login, and leaves a logged-out user free to browse', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts = recordingToaster();
+    toast.use(toasts);
+    await loggedIn();
+    renderHome();
+    await waitFor(() => expect(reads()).toBe(1));
+    testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效', times: 10 });
+    await act(() =>
+      Promise.all(
+        Array.from({ length: 10 }, () => ajax({ url: url.userRead, data: {} }).catch(() => undefined)),
+      ),
+    );
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
+    expect(toasts.messages).toEqual(['登录已失效，请退出登录']);
+    expect(store.getState().getIn(['init', 'userOnline'])).toBe(false);
+
+    // Back on Home, nothing sends the user to the login again.
+    act(() => nav.goBack());
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Home'));
+    fireEvent.click(screen.getByText('去别处'));
+    fireEvent.click(await screen.findByText('回首页'));
+    await act(async () => {});
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(toasts.messages).toHaveLength(1);
+    expect(log.mock.calls).toEqual([['重新登录']]);
+  });
+
   it('opens the login when the server answers re_login on any request, and stops listening when unmounted', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await loggedIn();
     const view = renderHome();
     await screen.findByText('去别处');
     fireEvent.click(screen.getByText('去别处'));
+    await screen.findByText('回首页');
     testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效' });
-    await ajax({ url: url.userRead, data: {} }).catch(() => undefined);
+    await act(() => ajax({ url: url.userRead, data: {} }).catch(() => undefined));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
     const listeners = deviceEvents.listenerCount('dealRelogin');
     view.unmount();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Iconfont } from '../Iconfont';
-import { primaryColor, desTextColor } from '@/utils/colors';
+import { desTextColor, mapBgColor, primaryColor } from '@/utils/colors';
 import { MapPoints, type MapsData } from './MapPoints';
 import { startMapsLocation } from './startLocation';
 
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     height: 122,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#e9efe4',
+    backgroundColor: mapBgColor,
   },
   locating: { paddingVertical: 12, textAlign: 'center', fontSize: 13, color: desTextColor },
 });

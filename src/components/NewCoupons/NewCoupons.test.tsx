@@ -189,6 +189,27 @@ describe('NewCoupons', () => {
     expect(toasts.messages).toEqual(messages);
   });
 
+  it('skips entries of the offer that are not coupons, and draws only the coupons shown', async () => {
+    // One coupon the server offers, with a text that is none.
+    const [first] = couponStore(server.state).newbie;
+    const coupon = { ...first, preferential_content: { text: '不是文字' } };
+    server.control.inject(NEWBIE_PATH, {
+      kind: 'raw',
+      body: { code: 1, msg: '', data: { is_new: 1, coupon_list: [null, '券', 7, ['c-x'], coupon] } },
+    });
+    await logIn(NEWCOMER);
+    mount();
+    await answered();
+    await elapse(2000);
+    expect(screen.getByText(/^恭喜你获得/).textContent).toBe('恭喜你获得1张优惠券');
+    expect(tiles().map((t) => t.textContent)).toEqual(['￥50领取7后天内有效']);
+    fireEvent.click(screen.getByText('一键领取'));
+    await settle(() => requestsTo(DRAW_PATH).length === 1);
+    expect(requestsTo(DRAW_PATH)[0].body).toEqual({ coupon_uuids: [first.uuid] });
+    await settle(() => toasts.messages.length > 0);
+    expect(userCouponsOf(server.state, NEWCOMER).map((c) => c.coupon_uuid)).toEqual([first.uuid]);
+  });
+
   it('a failed draw leaves the dialog closed and is not retried', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     server.control.inject(DRAW_PATH, { kind: 'code0', msg: '优惠券已领完' });
@@ -203,6 +224,8 @@ describe('NewCoupons', () => {
     expect(requestsTo(DRAW_PATH)).toHaveLength(1);
     expect(toasts.messages).toEqual(['优惠券已领完']);
     expect(userCouponsOf(server.state, NEWCOMER)).toEqual([]);
+    // Only the message goes to the log, never the reply with its request and token.
+    expect(log.mock.calls).toEqual([['领取新人优惠券失败', '优惠券已领完']]);
     log.mockRestore();
   });
 

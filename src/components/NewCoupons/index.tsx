@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { ajax, url } from '@/network';
+import { ajax, failureMessage, url } from '@/network';
 import { toast } from '@/platform/toast';
 import { UserSession } from '@/store';
+import { isRecord, recordsOf, textOf } from '@/utils/records';
+import { DialogModal } from '../DialogModal';
 import cancelPng from './cancel.png';
 import coupons1Png from './coupons1.png';
 import coupons2Png from './coupons2.png';
@@ -38,26 +40,22 @@ export interface NewbieOffer {
 
 const NO_OFFER: NewbieOffer = { coupon_list: [], is_new: 0 };
 
+/** The offer as the dialog uses it; entries of the list that are not coupon records are left out. */
 function offerOf(data: unknown): NewbieOffer {
-  if (!data || typeof data !== 'object') return NO_OFFER;
-  const record = data as Partial<NewbieOffer>;
-  return {
-    ...record,
-    coupon_list: Array.isArray(record.coupon_list) ? record.coupon_list : [],
-    is_new: record.is_new,
-  };
+  if (!isRecord(data)) return NO_OFFER;
+  return { ...data, coupon_list: recordsOf<NewbieCoupon>(data.coupon_list), is_new: data.is_new };
 }
 
-const datePart = (dateTime: unknown) => String(dateTime ?? '').split(' ')[0];
+const datePart = (dateTime: unknown) => textOf(dateTime).split(' ')[0];
 
 export function couponValue(coupon: NewbieCoupon): string {
-  const value = String(coupon.preferential_value ?? '');
+  const value = textOf(coupon.preferential_value);
   return coupon.preferential_type_value === 'DISCOUNT' ? `${value}折` : `￥${value}`;
 }
 
 export function couponValidity(coupon: NewbieCoupon): string {
   if (coupon.use_time_type_value === 'DAY_NUM')
-    return `领取${coupon.use_time_limit_day_num_in_get_after ?? ''}后天内有效`;
+    return `领取${textOf(coupon.use_time_limit_day_num_in_get_after)}后天内有效`;
   return `${datePart(coupon.use_time_begin)}~${datePart(coupon.use_time_end)}`;
 }
 
@@ -97,60 +95,60 @@ export function NewCoupons() {
     const coupon_uuids = offer.coupon_list.map((c) => c.uuid);
     ajax({ url: url.userCouponsdraw, data: { coupon_uuids } }).then(
       (reply) => toast.show(reply.msg),
-      (error) => console.log('领取新人优惠券失败', error),
+      // The message only: the user has been told, and a log line must not carry the reply.
+      (reason) => console.log('领取新人优惠券失败', failureMessage(reason)),
     );
   };
 
   const count = offer.coupon_list.length;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="new-coupons">
-          <Image source={topPng} style={styles.crown} />
-          <Pressable
-            style={styles.close}
-            onPress={() => setVisible(false)}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            testID="new-coupons-close"
-          >
-            <Image source={cancelPng} style={styles.closeImage} />
-          </Pressable>
-          <LinearGradient
-            colors={cardGradient}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.card}
-          >
-            <Text style={styles.heading}>
-              恭喜你获得<Text style={styles.count}>{count}</Text>张优惠券
-            </Text>
-            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {offer.coupon_list.map((coupon, index) => (
-                <ImageBackground
-                  key={`${coupon.uuid}-${index}`}
-                  source={TILES[index % TILES.length]}
-                  style={styles.tile}
-                  imageStyle={styles.tileImage}
-                >
-                  <Text style={styles.value} testID="new-coupon-value">
-                    {couponValue(coupon)}
+    // Only its own two controls close it: the system's request to close is ignored.
+    <DialogModal
+      visible={visible}
+      label="新人优惠券"
+      onRequestClose={() => {}}
+      backdropStyle={styles.backdrop}
+    >
+      <View style={styles.dialog} testID="new-coupons">
+        <Image source={topPng} style={styles.crown} />
+        <Pressable
+          style={styles.close}
+          onPress={() => setVisible(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="new-coupons-close"
+        >
+          <Image source={cancelPng} style={styles.closeImage} />
+        </Pressable>
+        <LinearGradient colors={cardGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
+          <Text style={styles.heading}>
+            恭喜你获得<Text style={styles.count}>{count}</Text>张优惠券
+          </Text>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {offer.coupon_list.map((coupon, index) => (
+              <ImageBackground
+                key={`${coupon.uuid}-${index}`}
+                source={TILES[index % TILES.length]}
+                style={styles.tile}
+                imageStyle={styles.tileImage}
+              >
+                <Text style={styles.value} testID="new-coupon-value">
+                  {couponValue(coupon)}
+                </Text>
+                <View style={styles.info}>
+                  <Text style={styles.content} numberOfLines={1}>
+                    {textOf(coupon.preferential_content)}
                   </Text>
-                  <View style={styles.info}>
-                    <Text style={styles.content} numberOfLines={1}>
-                      {coupon.preferential_content}
-                    </Text>
-                    <Text style={styles.validity}>{couponValidity(coupon)}</Text>
-                  </View>
-                </ImageBackground>
-              ))}
-            </ScrollView>
-            <Pressable style={styles.drawButton} onPress={drawAll} accessibilityRole="button">
-              <Text style={styles.drawText}>一键领取</Text>
-            </Pressable>
-          </LinearGradient>
-        </View>
+                  <Text style={styles.validity}>{couponValidity(coupon)}</Text>
+                </View>
+              </ImageBackground>
+            ))}
+          </ScrollView>
+          <Pressable style={styles.drawButton} onPress={drawAll} accessibilityRole="button">
+            <Text style={styles.drawText}>一键领取</Text>
+          </Pressable>
+        </LinearGradient>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

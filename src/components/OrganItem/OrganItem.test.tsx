@@ -84,4 +84,29 @@ describe('OrganItem', () => {
     const picture = screen.getByTestId('organ-item-hx').querySelector('img') as HTMLImageElement;
     expect(picture.getAttribute('src')).toMatch(/cate1\.png$/);
   });
+
+  it('draws nothing for entries that are not records, and only texts of a malformed one', async () => {
+    const odd = {
+      uuid: 'h-odd',
+      name: ['医院'],
+      intro: 12,
+      city: '杭州市',
+      address: { road: '路' },
+      tags: ['三甲', {}, 3],
+    };
+    const rows = [null, '医院', [], odd] as unknown as HospitalRecord[];
+    await openRow(
+      <>
+        {rows.map((d, i) => (
+          <OrganItem key={i} data={d} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId(/^organ-item-/).map((r) => r.dataset.testid)).toEqual(['organ-item-h-odd']);
+    const text = screen.getByTestId('organ-item-h-odd').textContent;
+    expect(text).toContain('12');
+    expect(text).toContain('杭州市');
+    expect(text).toContain('三甲');
+    expect(text).not.toContain('object');
+  });
 });

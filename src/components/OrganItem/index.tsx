@@ -4,6 +4,7 @@ import type { HospitalRecord } from '@/src/types/catalogue';
 import { OrderDrafts } from '@/store';
 import { RouteTable } from '@/src/Navigator/RouteTable';
 import { desTextColor, hospTagColor, primaryColor, textColor } from '@/utils/colors';
+import { isRecord, textOf } from '@/utils/records';
 import { ListRow } from '../assets/ListRow';
 import { distanceKm } from './distance';
 
@@ -15,24 +16,26 @@ export interface OrganItemProps {
   type?: 'choose';
 }
 
-/** One hospital of a list. */
+/** One hospital of a list; an entry that is not a record draws nothing. */
 export function OrganItem({ data = {}, type }: OrganItemProps) {
   const { updateServiceOrderInfo } = OrderDrafts();
-  const intro = (data.intro ?? '').trim();
+  if (!isRecord(data as unknown)) return null;
+  const intro = textOf(data.intro).trim();
   const km = distanceKm(data.distance);
-  const address = `${data.province ?? ''}${data.city ?? ''}${data.area ?? ''}${data.address ?? ''}`;
+  const address = [data.province, data.city, data.area, data.address].map(textOf).join('');
+  const tags: unknown[] = Array.isArray(data.tags) ? data.tags : [];
 
   return (
     <ListRow
       detailRoute={RouteTable.HospitalDetail.name}
       uuid={data.uuid}
       onChoose={type === 'choose' ? () => updateServiceOrderInfo({ hospitalInfo: data }) : undefined}
-      picture={data.thum}
+      picture={textOf(data.thum)}
       pictureStyle={styles.picture}
       testID={`organ-item-${data.uuid ?? ''}`}
     >
       <Text style={styles.name} numberOfLines={1}>
-        {data.name ?? ''}
+        {textOf(data.name)}
       </Text>
       {intro ? (
         <View style={styles.introTag}>
@@ -47,11 +50,14 @@ export function OrganItem({ data = {}, type }: OrganItemProps) {
         </Text>
         {km !== null ? <Text style={styles.distance}>{`${km}km `}</Text> : null}
       </View>
-      {(data.tags ?? []).map((tag, i) => (
-        <Text key={`${tag}${i}`} style={styles.tag}>
-          {tag}
-        </Text>
-      ))}
+      {tags
+        .map(textOf)
+        .filter(Boolean)
+        .map((tag, i) => (
+          <Text key={`${tag}${i}`} style={styles.tag}>
+            {tag}
+          </Text>
+        ))}
     </ListRow>
   );
 }

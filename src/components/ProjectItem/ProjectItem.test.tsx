@@ -30,4 +30,26 @@ describe('ProjectItem', () => {
     await waitFor(() => expect(h.currentParams()).toEqual({ uuid: goods.uuid }));
     expect(h.stack()).toEqual(['ServiceDetail']);
   });
+
+  it('draws nothing for entries that are not records, and only texts of a malformed one', async () => {
+    const odd = {
+      uuid: 'g-odd',
+      name: '项目',
+      intro: { text: '简介' },
+      sell_price: [1],
+      name_tag: { tag: '热' },
+    };
+    const rows = [null, 3, 'x', odd] as unknown as ServiceGoods[];
+    await openRow(
+      <>
+        {rows.map((d, i) => (
+          <ProjectItem key={i} data={d} />
+        ))}
+      </>,
+    );
+    expect(screen.getAllByTestId(/^project-item-/).map((r) => r.dataset.testid)).toEqual([
+      'project-item-g-odd',
+    ]);
+    expect(screen.getByTestId('project-item-g-odd').textContent).toBe('项目￥');
+  });
 });

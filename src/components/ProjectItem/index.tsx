@@ -2,33 +2,35 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceGoods } from '@/src/types/catalogue';
 import { RouteTable } from '@/src/Navigator/RouteTable';
-import { desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { desTextColor, priceColor, primaryColor, textColor } from '@/utils/colors';
+import { isRecord, textOf } from '@/utils/records';
 import { ListRow } from '../assets/ListRow';
 
 export interface ProjectItemProps {
   data?: ServiceGoods;
 }
 
-/** One service of a list; pressing it opens the service. */
+/** One service of a list; pressing it opens the service. An entry that is not a record draws nothing. */
 export function ProjectItem({ data = {} }: ProjectItemProps) {
-  const nameTag = data.name_tag ?? '';
+  if (!isRecord(data as unknown)) return null;
+  const nameTag = textOf(data.name_tag);
   return (
     <ListRow
       detailRoute={RouteTable.ServiceDetail.name}
       uuid={data.uuid}
-      picture={data.thum}
+      picture={textOf(data.thum)}
       pictureStyle={styles.picture}
       bodyStyle={styles.body}
       testID={`project-item-${data.uuid ?? ''}`}
     >
       <Text style={styles.name} numberOfLines={2}>
-        {data.name ?? ''}
+        {textOf(data.name)}
       </Text>
       <Text style={styles.intro} numberOfLines={2}>
-        {(data.intro ?? '').trim()}
+        {textOf(data.intro).trim()}
       </Text>
       <View style={styles.bottom}>
-        <Text style={styles.price}>{`￥${data.sell_price ?? ''}`}</Text>
+        <Text style={styles.price}>{`￥${textOf(data.sell_price)}`}</Text>
         {nameTag ? (
           <View style={styles.chip}>
             <Text style={styles.chipText} numberOfLines={2}>
@@ -47,7 +49,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold', color: textColor },
   intro: { marginTop: 4, fontSize: 12, color: desTextColor },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  price: { fontSize: 16, color: '#E02A31' },
+  price: { fontSize: 16, color: priceColor },
   chip: {
     flexShrink: 1,
     marginLeft: 8,

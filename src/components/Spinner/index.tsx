@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectSpinning } from '@/store';
+import { spinnerBoxColor, spinnerMaskColor, whiteColor } from '@/utils/colors';
 
 /**
  * The app's one busy overlay: a full-screen modal that takes every touch while `spinning` of the
@@ -10,10 +11,17 @@ import { selectSpinning } from '@/store';
 export function Spinner() {
   const spinning = useSelector(selectSpinning) === true;
   return (
-    <Modal visible={spinning} transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      visible={spinning}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      aria-label="加载中"
+    >
       <View style={styles.mask} testID="spinner">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={whiteColor} />
         </View>
       </View>
     </Modal>
@@ -21,14 +29,14 @@ export function Spinner() {
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.1)' },
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: spinnerMaskColor },
   box: {
     width: 80,
     height: 80,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: spinnerBoxColor,
   },
 });
 

@@ -13,14 +13,26 @@ export interface TouchableProps {
   onPress?: () => void;
   /** Enlarge the touch area to reach beyond the content (small glyphs such as a close mark). */
   isflow?: boolean;
+  /** Its name for assistive technology, when the content (a glyph, a picture) says nothing. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 }
 
 /** A pressable wrapper that dims its content while touched. */
-export function Touchable({ activeOpacity = 0.8, style, onPress, isflow, testID, children }: TouchableProps) {
+export function Touchable({
+  activeOpacity = 0.8,
+  style,
+  onPress,
+  isflow,
+  accessibilityLabel,
+  testID,
+  children,
+}: TouchableProps) {
   return (
     <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={activeOpacity}
       style={style}
       onPress={onPress}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { DEFAULT_PLAYER_STYLE, posterOf, type VideoPlayerProps } from './types';
+import { color000 } from '@/utils/colors';
 
 export type { VideoPlayerProps } from './types';
 
@@ -18,7 +19,7 @@ export function VideoPlayer({ uri, styles }: VideoPlayerProps) {
         controls
         playsInline
         preload="none"
-        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: color000 }}
       />
     </View>
   );

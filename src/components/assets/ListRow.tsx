@@ -5,6 +5,7 @@ import { RouteTable } from '@/src/Navigator/RouteTable';
 import { imageMogr } from '@/utils/utils';
 import { Touchable } from '../Touchable';
 import { cate1Png } from './pictures';
+import { whiteColor } from '@/utils/colors';
 
 export interface ListRowProps {
   /** Route of the record's own detail screen, opened with its `uuid`. */
@@ -55,6 +56,6 @@ export function ListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 12, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: 12, backgroundColor: whiteColor },
   body: { flex: 1, marginLeft: 12 },
 });

@@ -6,8 +6,9 @@ import { systemAlert } from '@/platform/alert';
 import { connectivity, fakeConnectivity } from '@/platform/netinfo';
 import { recordingToaster, toast } from '@/platform/toast';
 import { fakeWechat, wechat } from '@/platform/wechat';
+import { SERVER_BUSY_MESSAGE, sessionNumber } from '@/network';
 import { isWxInstalledChange } from '@/store';
-import { StorageKey, getStoredValue } from '@/utils/storage';
+import { StorageKey, getStorage, getStoredValue } from '@/utils/storage';
 import { openLogin, pause, press, requestsTo, simulatedWechatCode, tick, type, until } from './testHarness';
 
 const LOGIN = '/v1/user/accounts/login';
@@ -82,6 +83,8 @@ describe('checks before anything is sent', () => {
   it('ticking the agreement toggles its box, and the links open the rules pages', async () => {
     const app = await openLogin();
     const box = screen.getByTestId('agreement-check');
+    // Named in words: the glyph it draws says nothing to assistive technology.
+    expect(screen.getByRole('checkbox', { name: '同意隐私政策和用户协议' })).toBe(box);
     expect(box.getAttribute('aria-checked')).toBe('false');
     tick();
     expect(box.getAttribute('aria-checked')).toBe('true');
@@ -105,6 +108,7 @@ describe('after a successful login', () => {
   }
 
   it('stores the token before asking for base information, with the new token, then goes back', async () => {
+    const before = sessionNumber();
     const app = await passwordLogin('a123456');
     await waitFor(() => expect(app.current()).toBe('Opener'));
     expect(app.routeNames()).toEqual(['Opener']);
@@ -123,6 +127,42 @@ describe('after a successful login', () => {
     expect(init.get('userOnline')).toBe(true);
     expect(init.getIn(['userInfo', 'mobile'])).toBe('13800000001');
     expect(await getStoredValue(StorageKey.USER_ONLINE)).toEqual({ online: true });
+    // A session of its own: what an earlier session still had under way cannot reach it.
+    expect(sessionNumber()).toBeGreaterThan(before);
+  });
+
+  const USER = { uuid: 'u0001', mobile: '13800000001', nick_name: '林小溪' };
+  it.each<[string, Record<string, unknown>]>([
+    ['no token record', { code: 1, msg: '登录成功', data: USER }],
+    ['an empty token record', { code: 1, msg: '登录成功', data: USER, token_info: {} }],
+    ['an empty token', { code: 1, msg: '登录成功', data: USER, token_info: { token: '' } }],
+    ['a token record that is a text', { code: 1, msg: '登录成功', data: USER, token_info: 'abc' }],
+  ])('a success reply with %s is a failure of the server, and logs nobody in', async (_name, body) => {
+    testServer().control.inject(LOGIN, { kind: 'raw', body });
+    const app = await passwordLogin('a123456');
+    await waitFor(() => expect(toasts.messages).toEqual([SERVER_BUSY_MESSAGE]));
+    await pause(50);
+    expect(app.current()).toBe('Login');
+    expect(app.store.getState().getIn(['init', 'userOnline'])).toBe(false);
+    expect(app.store.getState().getIn(['init', 'spinning'])).toBe(false);
+    expect(await getStorage(StorageKey.TOKEN_INFO)).toEqual({ status: 'absent' });
+    expect(await getStorage(StorageKey.USER_ONLINE)).toEqual({ status: 'absent' });
+    expect(requestsTo(BASE_INFO)).toHaveLength(0);
+  });
+
+  it('a success reply whose message is no text still logs in, showing a text', async () => {
+    testServer().control.inject(LOGIN, {
+      kind: 'raw',
+      body: {
+        code: 1,
+        msg: { text: '欢迎' },
+        data: USER,
+        token_info: testServer().state.issueToken('u0001'),
+      },
+    });
+    const app = await passwordLogin('a123456');
+    await waitFor(() => expect(app.current()).toBe('Opener'));
+    expect(toasts.messages).toEqual(['']);
   });
 
   it('a wrong password stays on the form with the server message', async () => {
@@ -163,6 +203,73 @@ describe('after a successful login', () => {
     await waitFor(() => expect(app.current()).toBe('BaseInfo'));
     // Going back from the base information returns to the opener, not to the login.
     expect(app.routeNames()).toEqual(['Opener', 'BaseInfo']);
+  });
+});
+
+describe('a submit under way', () => {
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'the password form',
+      LOGIN,
+      async () => {
+        press('密码登录');
+        await screen.findByPlaceholderText('请输入密码');
+        type('请输入手机号码', '13800000001');
+        type('请输入密码', 'a123456');
+        tick();
+      },
+    ],
+    [
+      'the code form',
+      LOGIN,
+      async () => {
+        type('请输入手机号码', '13800000001');
+        type('请输入验证码', '123456');
+        tick();
+      },
+    ],
+  ])('on %s, a second press of "登 录" sends nothing more', async (_name, path, fill) => {
+    testServer().control.inject(path, { kind: 'delay', delayMs: 300 });
+    const app = await openLogin();
+    await fill();
+    press('登 录');
+    press('登 录');
+    await waitFor(() => expect(app.current()).toBe('Opener'));
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(toasts.messages).toEqual(['登录成功']);
+  });
+
+  it('a second press of "绑定" sends nothing more', async () => {
+    testServer().control.inject(BIND, { kind: 'delay', delayMs: 300 });
+    wechat.use(fakeWechat({ authorise: () => simulatedWechatCode('newcomer') }));
+    const app = await openLogin((store) => store.dispatch(isWxInstalledChange(true)));
+    fireEvent.click(screen.getByTestId('wechat-login'));
+    await screen.findByText('返回登录', undefined, { timeout: 4000 });
+    type('请输入手机号码', '13900000009');
+    type('请输入验证码', '123456');
+    tick();
+    press('绑定');
+    press('绑定');
+    await waitFor(() => expect(app.current()).toBe('BaseInfo'), { timeout: 3000 });
+    expect(requestsTo(BIND)).toHaveLength(1);
+  });
+
+  it('a second press of the WeChat button while one authorisation runs does nothing', async () => {
+    let authorisations = 0;
+    wechat.use(
+      fakeWechat({
+        authorise: () => {
+          authorisations += 1;
+          return simulatedWechatCode('lin');
+        },
+      }),
+    );
+    const app = await openLogin((store) => store.dispatch(isWxInstalledChange(true)));
+    fireEvent.click(screen.getByTestId('wechat-login'));
+    fireEvent.click(screen.getByTestId('wechat-login'));
+    await waitFor(() => expect(app.current()).toBe('Opener'), { timeout: 4000 });
+    expect(authorisations).toBe(1);
+    expect(requestsTo('/v1/user/accounts/login_by_wechat_account_uuid')).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startSession } from '@/network';
 import { toast } from '@/platform/toast';
 import { wechat } from '@/platform/wechat';
 import { SpinnerSwitch, UserSession } from '@/store';
 import { MOBILE } from '@/utils/patterns';
-import { StorageKey, setStorage } from '@/utils/storage';
 import { delay } from '@/utils/utils';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import {
@@ -157,9 +157,10 @@ export function AfterLogin() {
   return useCallback(
     async (reply: LoginReply) => {
       toast.show(reply.msg);
-      // Written before anything else is sent: the base-information check must carry the new token.
+      // A new session, stored before anything else is sent: the base-information check must carry its token,
+      // and whatever the session before it still had under way (a refresh, a replay) is void from now on.
       try {
-        await setStorage(StorageKey.TOKEN_INFO, reply.token_info);
+        await startSession(reply.token_info);
       } catch {
         // The session still counts as logged in; the next request will ask for a new login.
       }
@@ -188,19 +189,25 @@ export function AfterLogin() {
 /**
  * What every form's controller holds: its agreement flag `tips` (each form starts unticked), the
  * after-login steps, and `submit`, which sends the form's login request and, on success, runs those steps.
- * Failures have been shown by the HTTP client; only the spinner (when the form uses it) goes off.
+ * While a submit is under way another press sends nothing; after a successful one the form is leaving, so
+ * it stays closed. Failures have been shown by the HTTP client; only the spinner (when the form uses it)
+ * goes off.
  */
 export function LoginFormState({ spinner }: { spinner: boolean }) {
   const [tips, setTips] = useState(false);
   const { spinningChange } = SpinnerSwitch();
   const afterLogin = AfterLogin();
+  const inFlight = useRef(false);
   const submit = useCallback(
     async (request: () => Promise<LoginReply>) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       if (spinner) spinningChange(true);
       let reply: LoginReply;
       try {
         reply = await request();
       } catch {
+        inFlight.current = false;
         if (spinner) spinningChange(false);
         return;
       }
@@ -225,31 +232,39 @@ export function WechatLoginClick(
   { setScreenType, setWechatAccountUuid }: FormSwitch,
 ) {
   const { spinningChange } = SpinnerSwitch();
-  return useCallback(async () => {
+  // One authorisation at a time: a second press while one runs does nothing.
+  const inFlight = useRef(false);
+  const run = useCallback(async (): Promise<'leaving' | 'stay'> => {
     let account: WechatAccount;
     try {
       account = await wechatAccountGet(spinningChange);
     } catch {
-      return;
+      return 'stay';
     }
-    if (!account?.unionid) return;
+    if (!account?.unionid) return 'stay';
     let bound: unknown;
     try {
       bound = (await isBindAccountQuery(account.unionid)).data?.is_bind_account;
     } catch {
-      return;
+      return 'stay';
     }
     if (yes(bound)) {
       let reply: LoginReply;
       try {
         reply = await wechatLogin(account.uuid);
       } catch {
-        return;
+        return 'stay';
       }
       await afterLogin(reply);
-      return;
+      return 'leaving';
     }
     setWechatAccountUuid(account.uuid);
     setScreenType('bindMobile');
+    return 'leaving';
   }, [afterLogin, setScreenType, setWechatAccountUuid, spinningChange]);
+  return useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    if ((await run()) === 'stay') inFlight.current = false;
+  }, [run]);
 }

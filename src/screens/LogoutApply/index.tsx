@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { SafeHtml } from '@/src/screens/MyAbout/SafeHtml';
+import { SafeHtml } from '@/src/components/SafeHtml';
 import { formStyle } from '@/src/screens/Login/styles';
 import { colorBg, desTextColor, primaryColor, textColor } from '@/utils/colors';
 import { LogoutApplyModel } from './useLogoutApply';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
@@ -32,6 +32,12 @@ function phoneWindow(width: number, height: number) {
   });
 }
 const contentBox = () => page().firstElementChild as HTMLElement;
+
+// The screen's code (with the HTML renderer's sources) is compiled on first use; pay for it before the
+// first test's clock starts, so a busy machine does not time the first test out.
+beforeAll(async () => {
+  await import('.');
+}, 60000);
 
 beforeEach(() => {
   server.reset();

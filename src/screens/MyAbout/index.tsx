@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
-import { SafeHtml } from './SafeHtml';
+import { SafeHtml } from '@/src/components/SafeHtml';
 import { htmlBaseStyle, sideMargin, styles } from './styles';
 import { useMyAbout } from './useMyAbout';
 

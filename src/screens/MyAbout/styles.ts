@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { textColor } from '@/utils/colors';
+import { textColor, whiteColor } from '@/utils/colors';
 
 /** Side margin of a rules text; the feature overview ("MODULE") runs edge to edge. */
 export const sideMargin = (typeValue: string) => (typeValue === 'MODULE' ? 0 : 20);
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   content: { paddingVertical: 15 },
 });
 

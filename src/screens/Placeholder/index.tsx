@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { RouteTable, routeKeyOf } from '@/src/Navigator/RouteTable';
 import { isTabName, TabRouteTable } from '@/src/Navigator/TabNavigator/TabRouteTable';
+import { darkTextColor, lightBgColor } from '@/utils/colors';
 
 /** The title a route opens with: a stack route's table title, or a tab's label. */
 export function placeholderTitle(routeName: string): string {
@@ -22,6 +23,6 @@ export default function PlaceholderScreen() {
 }
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f7f7f7' },
-  title: { fontSize: 16, color: '#333333' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: lightBgColor },
+  title: { fontSize: 16, color: darkTextColor },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { sessionNumber } from '@/network';
 import { UserSession, isPlainRecord, type PlainRecord, type RootState } from '@/store';
 import { userUpdate, type ProfileFields } from './requests';
 
@@ -28,10 +29,12 @@ export function ProfileChange() {
         shownAhead.current.clear();
       }
       const id = ++latest.current;
+      const session = sessionNumber();
       inFlight.current += 1;
       for (const field of Object.keys(change)) shownAhead.current.add(field);
       void changeUserInfoItem({ ...change });
-      const stillCurrent = () => id === latest.current && init().get('userOnline') === true;
+      const stillCurrent = () =>
+        id === latest.current && session === sessionNumber() && init().get('userOnline') === true;
       const settle = () => {
         inFlight.current -= 1;
       };

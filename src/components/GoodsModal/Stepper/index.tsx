@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { toast } from '@/platform/toast';
 import { GOODSNUM } from '@/utils/patterns';
-import { textColor } from '@/utils/colors';
+import { colorBg, textColor } from '@/utils/colors';
 import addPng from './add.png';
 import lowPng from './low.png';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 14,
     color: textColor,
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colorBg,
     borderRadius: 4,
   },
 });

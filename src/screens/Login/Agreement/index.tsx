@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { primaryColor } from '@/utils/colors';
+import { desTextColor, primaryColor } from '@/utils/colors';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { styles } from '../styles';
 
@@ -23,11 +23,11 @@ export function Agreement({ tips, setTips, variant }: Props) {
       testID="agreement-check"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: tips }}
-      hitSlop={15}
+      accessibilityLabel="同意隐私政策和用户协议"
       style={styles.check}
       onPress={() => setTips(!tips)}
     >
-      <Iconfont name={tips ? TICKED : EMPTY} size={16} color={tips ? primaryColor : '#9B9B9B'} />
+      <Iconfont name={tips ? TICKED : EMPTY} size={16} color={tips ? primaryColor : desTextColor} />
     </Pressable>
   );
   if (variant === 'plain') {

@@ -2,10 +2,13 @@ import React, { memo, useCallback, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import {
   RenderHTML,
+  isDomElement,
   type CSSPropertyNameList,
   type DomVisitorCallbacks,
   type Element,
   type MixedStyleDeclaration,
+  type Node,
+  type NodeWithChildren,
   type RenderersProps,
 } from 'react-native-render-html';
 import { linking } from '@/platform/linking';
@@ -78,6 +81,23 @@ export function sanitizeElement(element: Element) {
 
 const domVisitors: DomVisitorCallbacks = { onElement: sanitizeElement };
 
+/**
+ * How deep elements may nest. Drawing follows the nesting, one level at a time, so markup nested far
+ * deeper than any page needs would overflow the stack; what lies deeper is left out.
+ */
+export const MAX_HTML_DEPTH = 40;
+
+// Depth of each element as the parser meets it (the parser hands over the parent, not the depth).
+const depths = new WeakMap<object, number>();
+
+/** Leaves out an element (and so all it holds) nested deeper than `MAX_HTML_DEPTH`. */
+export function tooDeep(node: Node, parent: NodeWithChildren): boolean {
+  if (!isDomElement(node)) return false;
+  const depth = (depths.get(parent) ?? 0) + 1;
+  depths.set(node, depth);
+  return depth > MAX_HTML_DEPTH;
+}
+
 /** Opens a link of the content in the browser, if it is a web address; anything else is ignored. */
 export function openContentLink(href: unknown) {
   if (!isWebUrl(href)) return;
@@ -116,6 +136,7 @@ export const SafeHtml = memo(function SafeHtml(props: SafeHtmlProps) {
       baseStyle={baseStyle}
       ignoredStyles={ignoredStyles}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={tooDeep}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
     />
