@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { formStyle } from '@/src/screens/Login/styles';
-import { colorBg, inputColor, placeholderColor, textColor } from '@/utils/colors';
+import { colorBg, inputColor, placeholderColor, textColor, whiteColor } from '@/utils/colors';
 import { AuthNameModel } from './useAuthName';
 
 /** The real-name check: the user's name and identity number, sent to the service for checking. */
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     height: 46,
     paddingHorizontal: 12,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     fontSize: 15,
     color: inputColor,
   },

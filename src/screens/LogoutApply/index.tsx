@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { Iconfont } from '@/src/components/Iconfont';
 import { SafeHtml } from '@/src/components/SafeHtml';
 import { formStyle } from '@/src/screens/Login/styles';
-import { colorBg, desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { colorBg, desTextColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import { LogoutApplyModel } from './useLogoutApply';
 
 const SIDE = 20;
@@ -52,7 +52,7 @@ export default function LogoutApply() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   notice: { flex: 1 },
   noticeContent: { paddingHorizontal: SIDE, paddingVertical: 16 },
   bottom: { paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 24, backgroundColor: colorBg },

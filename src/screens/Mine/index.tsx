@@ -12,6 +12,7 @@ import { MineOrderCard } from './MineOrderCard';
 import type { MenuRoute } from './menu';
 import { styles } from './styles';
 import { MineModel } from './useMine';
+import { whiteColor } from '@/utils/colors';
 
 /** The personal centre: who is logged in, the orders by state, the user's functions and the invitation. */
 export default function Mine() {
@@ -44,7 +45,7 @@ export default function Mine() {
                 {String(userInfo.get('nick_name') ?? '')}
               </Text>
               <View style={styles.mobileRow}>
-                <Iconfont name={'\ue620'} size={13} color="#fff" />
+                <Iconfont name={'\ue620'} size={13} color={whiteColor} />
                 <Text style={styles.mobile} testID="mine-mobile">
                   {String(userInfo.get('mobile') ?? '')}
                 </Text>
@@ -69,7 +70,7 @@ export default function Mine() {
                 onPress={() => navigate('pointSign')}
                 testID="mine-sign"
               >
-                <Iconfont name={'\ue627'} size={18} color="#fff" />
+                <Iconfont name={'\ue627'} size={18} color={whiteColor} />
                 <Text style={styles.signText}>签到</Text>
               </Pressable>
               <Pressable
@@ -79,7 +80,7 @@ export default function Mine() {
                 hitSlop={8}
                 testID="mine-messages"
               >
-                <Iconfont name={'\ue639'} size={20} color="#fff" />
+                <Iconfont name={'\ue639'} size={20} color={whiteColor} />
               </Pressable>
             </View>
           ) : null}

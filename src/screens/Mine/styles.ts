@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
-import { colorBg } from '@/utils/colors';
+import { colorBg, whiteColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
   content: { paddingBottom: 24 },
   header: { height: 170, paddingHorizontal: 16, paddingTop: 22 },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: '#fff' },
+  avatar: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: whiteColor },
   who: { flex: 1, marginLeft: 12, minWidth: 0 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
+  name: { fontSize: 18, fontWeight: 'bold', color: whiteColor },
   mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  mobile: { fontSize: 13, color: '#fff', marginLeft: 4 },
-  login: { fontSize: 18, fontWeight: 'bold', color: '#fff', paddingVertical: 8 },
+  mobile: { fontSize: 13, color: whiteColor, marginLeft: 4 },
+  login: { fontSize: 18, fontWeight: 'bold', color: whiteColor, paddingVertical: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   sign: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  signText: { fontSize: 13, color: '#fff', marginLeft: 4 },
+  signText: { fontSize: 13, color: whiteColor, marginLeft: 4 },
   menu: {
     marginHorizontal: 12,
     marginTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderRadius: 10,
     overflow: 'hidden',
   },

@@ -177,7 +177,7 @@ describe('the rows that open other screens', () => {
     await waitFor(() => expect(app.current()).toBe('Setting'));
     await act(async () => void fireEvent.click(screen.getAllByText('退出登录').at(-1) as HTMLElement));
     expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['确认退出登录？']);
-    act(() => fakes.alerts.press('退出'));
+    await act(async () => fakes.alerts.press('退出'));
     await waitFor(() => expect(app.routeNames()).toEqual(['TabNavigator']));
     expect(app.current()).toBe('Mine');
     await screen.findByText('注册/登录');

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { colorBg, desTextColor, inputColor, primaryColor } from '@/utils/colors';
+import { colorBg, desTextColor, inputColor, primaryColor, whiteColor } from '@/utils/colors';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
   scroll: { flex: 1 },
-  avatarBlock: { alignItems: 'center', paddingVertical: 22, backgroundColor: '#fff', marginBottom: 10 },
+  avatarBlock: { alignItems: 'center', paddingVertical: 22, backgroundColor: whiteColor, marginBottom: 10 },
   avatar: { width: 72, height: 72, borderRadius: 36 },
   avatarLink: { marginTop: 10, fontSize: 14, color: primaryColor },
   group: { marginBottom: 10 },
@@ -17,6 +17,6 @@ export const styles = StyleSheet.create({
     color: inputColor,
   },
   hint: { fontSize: 14, color: desTextColor },
-  logout: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  logout: { height: 52, alignItems: 'center', justifyContent: 'center', backgroundColor: whiteColor },
   logoutText: { fontSize: 16, color: primaryColor },
 });

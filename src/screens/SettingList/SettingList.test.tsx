@@ -87,7 +87,7 @@ describe('SettingList', () => {
     server.control.inject(apiPath('logout'), { kind: 'http500' });
     const app = await openSettings();
     await pressText('退出登录');
-    act(() => fakes.alerts.press('退出'));
+    await act(async () => fakes.alerts.press('退出'));
     await waitFor(() => expect(app.current()).toBe('Mine'));
     expect(app.routeNames()).toEqual(['TabNavigator']);
     await screen.findByText('注册/登录');

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
-import { desTextColor, lineColor, textColor } from '@/utils/colors';
+import { desTextColor, lineColor, textColor, whiteColor } from '@/utils/colors';
 
 export interface SettingRowProps {
   label: string;
@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 52,
     paddingHorizontal: 16,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: lineColor,
   },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RulesKeyText } from '@/utils/configs';
-import { colorBg, primaryColor } from '@/utils/colors';
+import { colorBg, primaryColor, whiteColor } from '@/utils/colors';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { SettingRow } from './SettingRow';
 import { SettingListModel } from './useSettingList';
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { fontSize: 16, color: '#fff' },
+  logoutText: { fontSize: 16, color: whiteColor },
 });

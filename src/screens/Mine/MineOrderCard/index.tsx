@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import type { OrderListTag } from '@/src/Navigator/routeParams';
-import { desTextColor, primaryColor, textColor } from '@/utils/colors';
+import { desTextColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
 import type { OrderCounts } from '../requests';
 
 interface CardEntry {
@@ -59,7 +59,7 @@ export function MineOrderCard({ count, userOnline, onOpen }: MineOrderCardProps)
               testID={`order-entry-${entry.key}`}
             >
               <View style={styles.circle}>
-                <Iconfont name={entry.glyph} size={20} color="#fff" />
+                <Iconfont name={entry.glyph} size={20} color={whiteColor} />
                 {badge ? (
                   <View style={styles.badge} testID={`order-badge-${entry.key}`}>
                     <Text style={styles.badgeText}>{badge}</Text>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     marginTop: -44,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingTop: 12,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: 9,
     borderWidth: 1,
     borderColor: primaryColor,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
