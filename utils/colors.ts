@@ -60,3 +60,7 @@ export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
 /** Label of the focused tab. */
 export const tabActiveColor = '#979798';
+/** The chosen "男生" of the base information. */
+export const maleColor = '#007FFF';
+/** The circle behind each gender choice. */
+export const choiceCircleColor = '#F2F2F2';

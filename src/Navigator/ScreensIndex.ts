@@ -94,7 +94,7 @@ export const ScreensIndex = {
   ServiceCommentList: placeholder,
   AuthName: () => import('../screens/AuthName'),
   LogoutApply: () => import('../screens/LogoutApply'),
-  BaseInfo: placeholder,
+  BaseInfo: () => import('../screens/BaseInfo'),
   ScoreRefund: placeholder,
   SubmitChatComments: placeholder,
   RefundDetail: placeholder,

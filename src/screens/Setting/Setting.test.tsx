@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
@@ -8,6 +8,8 @@ import { logIn } from '@/test/session';
 import { simulatedWechatCode } from '@/src/screens/Login/testHarness';
 import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
 import { fakeWechat, wechat } from '@/platform/wechat';
+import { datePicker } from '@/platform/datePicker';
+import { fakeDatePicker } from '@/platform/datePicker.fake';
 import { StorageKey, getStorage } from '@/utils/storage';
 
 const fakes = installFakes();
@@ -16,6 +18,7 @@ const server = testServer();
 beforeEach(() => server.reset());
 afterEach(() => {
   imagePicker.restore();
+  datePicker.restore();
   wechat.restore();
 });
 
@@ -109,6 +112,38 @@ describe('the profile rows', () => {
     await chooseGender('取消');
     expect(value('gender-value')).toBe('女');
     expect(updates()).toEqual([]);
+  });
+});
+
+describe('the birth date', () => {
+  // Today is 2027-01-01 on this clock.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2027, 0, 1, 10) }));
+  afterEach(() => vi.useRealTimers());
+
+  it('offers the days from 1 August 1900 to today, opening at today; a chosen day is saved', async () => {
+    const picker = fakeDatePicker({ year: 1990, month: 5, day: 6 });
+    datePicker.use(picker);
+    await openSetting();
+    await press('出生日期');
+    await waitFor(() => expect(updates()).toEqual([{ birthday: '1990-05-06' }]));
+    expect(value('birthday-value')).toBe('1990-05-06');
+    expect(picker.calls).toMatchObject([
+      {
+        mode: 'date',
+        initial: { year: 2027, month: 1, day: 1 },
+        minimum: { year: 1900, month: 8, day: 1 },
+        maximum: { year: 2027, month: 1, day: 1 },
+      },
+    ]);
+  });
+
+  it('a cancelled picker sends nothing', async () => {
+    datePicker.use(fakeDatePicker('cancel'));
+    await openSetting();
+    await press('出生日期');
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(updates()).toEqual([]);
+    expect(value('birthday-value')).toBe('1995-04-12');
   });
 });
 
@@ -214,6 +249,7 @@ describe('WeChat', () => {
     await openSetting('u0004');
     await screen.findByText('解绑微信');
     await press('解绑微信');
+    expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['确认解绑微信？']);
     act(() => fakes.alerts.press('解绑'));
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['请先绑定手机号，再解绑微信']));
     expect(screen.getByText('解绑微信')).toBeTruthy();

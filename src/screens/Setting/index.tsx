@@ -57,7 +57,7 @@ export default function Setting() {
           <SettingRow label="性别" onPress={settings.select}>
             <RowValue testID="gender-value">{GENDER_TEXT[text('gender')] ?? '请选择'}</RowValue>
           </SettingRow>
-          <SettingRow label="出生日期">
+          <SettingRow label="出生日期" onPress={() => void settings.birthdayPick()}>
             <RowValue testID="birthday-value">{text('birthday')}</RowValue>
           </SettingRow>
         </View>

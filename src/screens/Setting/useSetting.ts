@@ -10,6 +10,8 @@ import { wechatAccountGet } from '@/src/screens/Login/controller';
 import { OverlayActionSheet } from '@/utils/mapRoute';
 import { NickNAME } from '@/utils/patterns';
 import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from '@/utils/upload';
+import { formatDay } from '@/utils/calendarDate';
+import { pickBirthday } from './birthday';
 import { LogoutAction, confirmLogout } from './LogoutAction';
 import { ProfileChange } from './profileChange';
 import {
@@ -35,6 +37,7 @@ export function AccountSettings() {
   const beginBindState = useRequestGuard();
   const oneAvatar = useOneAtATime();
   const oneWechat = useOneAtATime();
+  const oneBirthday = useOneAtATime();
 
   const readBindState = useCallback(() => {
     const current = beginBindState();
@@ -103,6 +106,16 @@ export function AccountSettings() {
 
   const birthdayClick = useCallback((birthday: string) => profileChange({ birthday }), [profileChange]);
 
+  /** The birth-date picker, opening at today; a confirmed day becomes the birthday. */
+  const birthdayPick = useCallback(
+    () =>
+      oneBirthday(async () => {
+        const day = await pickBirthday();
+        if (day) birthdayClick(formatDay(day));
+      }),
+    [oneBirthday, birthdayClick],
+  );
+
   const changeClick = useCallback(
     (type: AccountChangeForm) => navigate('SettingChange', { type }),
     [navigate],
@@ -167,6 +180,7 @@ export function AccountSettings() {
     nameClick,
     select,
     birthdayClick,
+    birthdayPick,
     changeClick,
     wechatClick,
     wechatBind,
