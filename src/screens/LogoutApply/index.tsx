@@ -31,7 +31,8 @@ export default function LogoutApply() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: tips }}
-            hitSlop={15}
+            accessibilityLabel="已阅读并同意注销须知"
+            style={styles.tick}
             onPress={() => setTips(!tips)}
             testID="logout-tips"
           >
@@ -57,5 +58,7 @@ const styles = StyleSheet.create({
   noticeContent: { paddingHorizontal: SIDE, paddingVertical: 16 },
   bottom: { paddingHorizontal: SIDE, paddingTop: 12, paddingBottom: 24, backgroundColor: colorBg },
   agree: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  // A 16-point glyph whose press area reaches 15 beyond it on every side, through padding.
+  tick: { padding: 15, margin: -15, paddingTop: 16, marginRight: -7 },
   agreeText: { flex: 1, marginLeft: 8, fontSize: 13, lineHeight: 18, color: desTextColor },
 });

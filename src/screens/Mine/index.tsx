@@ -76,8 +76,8 @@ export default function Mine() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="消息通知"
+                style={styles.messages}
                 onPress={() => navigate('Messages')}
-                hitSlop={8}
                 testID="mine-messages"
               >
                 <Iconfont name={'\ue639'} size={20} color={whiteColor} />

@@ -13,7 +13,10 @@ export const styles = StyleSheet.create({
   mobile: { fontSize: 13, color: whiteColor, marginLeft: 4 },
   login: { fontSize: 18, fontWeight: 'bold', color: whiteColor, paddingVertical: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  sign: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  // The small controls of the header reach 44 points through padding (a browser ignores a hit slop);
+  // negative margins keep them where they are drawn.
+  sign: { flexDirection: 'row', alignItems: 'center', padding: 12, margin: -12, marginRight: 4 },
+  messages: { padding: 12, margin: -12 },
   signText: { fontSize: 13, color: whiteColor, marginLeft: 4 },
   menu: {
     marginHorizontal: 12,

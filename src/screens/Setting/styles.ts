@@ -6,7 +6,7 @@ export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   avatarBlock: { alignItems: 'center', paddingVertical: 22, backgroundColor: whiteColor, marginBottom: 10 },
   avatar: { width: 72, height: 72, borderRadius: 36 },
-  avatarLink: { marginTop: 10, fontSize: 14, color: primaryColor },
+  avatarLink: { marginTop: 2, paddingVertical: 12, paddingHorizontal: 16, fontSize: 14, color: primaryColor },
   group: { marginBottom: 10 },
   nameInput: {
     flex: 1,

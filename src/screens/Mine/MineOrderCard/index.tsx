@@ -41,7 +41,7 @@ export function MineOrderCard({ count, userOnline, onOpen }: MineOrderCardProps)
     <View style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.title}>我的服务</Text>
-        <Pressable accessibilityRole="button" onPress={() => onOpen('one')} hitSlop={8} style={styles.all}>
+        <Pressable accessibilityRole="button" onPress={() => onOpen('one')} style={styles.all}>
           <Text style={styles.allText}>查看全部订单</Text>
           <Iconfont name={'\ue62d'} size={12} color={desTextColor} />
         </Pressable>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold', color: textColor },
-  all: { flexDirection: 'row', alignItems: 'center' },
+  all: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, marginVertical: -14 },
   allText: { fontSize: 13, color: desTextColor, marginRight: 2 },
   entries: { flexDirection: 'row', marginTop: 14 },
   entry: { flex: 1, alignItems: 'center' },
