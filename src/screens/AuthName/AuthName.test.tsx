@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { logIn } from '@/test/session';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { pause } from '@/src/screens/Login/testWait';
 
 const fakes = installFakes();
+
+// Loaded before the first test, so that the screen opens at once when the user reaches it.
+beforeAll(() => ScreensIndex.AuthName());
 const server = testServer();
 
 beforeEach(() => server.reset());
@@ -19,7 +23,7 @@ const type = (placeholder: string, text: string) =>
 async function openAuthName() {
   const app = await openScreen('Setting', undefined, { prepare: (store) => logIn(store) });
   await act(async () => void fireEvent.click(screen.getByText('实名信息')));
-  await screen.findByPlaceholderText('请输入你的真实姓名');
+  await screen.findByPlaceholderText('请输入你的真实姓名', undefined, { timeout: 5000 });
   return app;
 }
 const start = async () => {

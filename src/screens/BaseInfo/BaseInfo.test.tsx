@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath, callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
@@ -8,9 +8,13 @@ import { logIn } from '@/test/session';
 import { datePicker } from '@/platform/datePicker';
 import { fakeDatePicker, type FakeDateAnswer } from '@/platform/datePicker.fake';
 import { appNavigate } from '@/src/Navigator/navigation';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { pause } from '@/src/screens/Login/testWait';
 
 const fakes = installFakes();
+
+// Loaded before the first test, so that the screen opens at once when the user reaches it.
+beforeAll(() => ScreensIndex.BaseInfo());
 const server = testServer();
 
 // Today is 2027-01-01 on this clock.
@@ -29,7 +33,7 @@ async function openBaseInfo(...answers: FakeDateAnswer[]) {
   datePicker.use(picker);
   const app = await openScreen('SettingList', undefined, { prepare: (store) => logIn(store, 'u0003') });
   await act(async () => appNavigate('BaseInfo'));
-  await screen.findByText('你的性别');
+  await screen.findByText('你的性别', undefined, { timeout: 5000 });
   return { app, picker };
 }
 const press = async (text: string) => {

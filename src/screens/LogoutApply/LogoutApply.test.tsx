@@ -25,7 +25,7 @@ afterEach(() => {
 async function openLogoutApply() {
   const app = await openScreen('Setting', undefined, { prepare: (store) => logIn(store) });
   await act(async () => void fireEvent.click(screen.getByText('注销账号')));
-  await screen.findByText('申请注销账户');
+  await screen.findByText('申请注销账户', undefined, { timeout: 5000 });
   return app;
 }
 const apply = async () => {

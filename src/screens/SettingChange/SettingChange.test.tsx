@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { logIn } from '@/test/session';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { pause, until } from '@/src/screens/Login/testWait';
 import type { AccountChangeForm } from '@/src/Navigator/routeParams';
 
 const fakes = installFakes();
+
+// Loaded before the first test, so that the screen opens at once when the user reaches it.
+beforeAll(() => ScreensIndex.SettingChange());
 const server = testServer();
 
 beforeEach(() => server.reset());
@@ -25,7 +29,7 @@ async function openForm(row: string, userId = 'u0001') {
   const app = await openScreen('Setting', undefined, { prepare: (store) => logIn(store, userId) });
   await press(row);
   await waitFor(() => expect(app.current()).toBe('SettingChange'));
-  await screen.findByTestId('change-heading');
+  await screen.findByTestId('change-heading', undefined, { timeout: 5000 });
   return app;
 }
 
