@@ -34,22 +34,15 @@ describe('identity numbers', () => {
 describe('the real-name check', () => {
   it('takes a name and a valid number once', async () => {
     const token = server.token('u0001');
-    expect(await realName('  ', '11010519491231002X', token)).toMatchObject({
-      code: 0,
-      msg: '请输入真实姓名',
-    });
-    expect(await realName('林溪', '110105194912310021', token)).toMatchObject({
-      code: 0,
-      msg: '身份证号码不正确',
-    });
-    expect(await realName('林溪', '11010519491231002X', token)).toMatchObject({
-      code: 1,
-      msg: '提交成功，请等待审核',
-    });
-    expect(await realName('林溪', '440524188001010014', token)).toMatchObject({
-      code: 0,
-      msg: '您已提交过实名认证',
-    });
+    // In this order: each refusal files nothing, so the valid one is the first; its repeat is refused.
+    const attempts: [string, string, number, string][] = [
+      ['  ', '11010519491231002X', 0, '请输入真实姓名'],
+      ['林溪', '110105194912310021', 0, '身份证号码不正确'],
+      ['林溪', '11010519491231002X', 1, '提交成功，请等待审核'],
+      ['林溪', '440524188001010014', 0, '您已提交过实名认证'],
+    ];
+    for (const [name, number, code, msg] of attempts)
+      expect(await realName(name, number, token), `${name} ${number}`).toMatchObject({ code, msg });
     // Only a masked number is kept.
     expect(JSON.stringify([...server.state.applications.values()])).not.toContain('11010519491231002X');
   });

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { toast } from '@/platform/toast';
-import { SpinnerSwitch } from '@/store';
-import { useOneAtATime } from '@/src/hooks/useOneAtATime';
 import { useAppNavigation } from '@/src/Navigator/navigation';
-import { userApplysCreate, type RealNameContent } from './requests';
+import { ApplySubmit } from './applySubmit';
+import type { RealNameContent } from './requests';
 
 const EMPTY: RealNameContent = { check_type: 'TEXT', name: '', identity_card_no: '' };
 
@@ -15,29 +14,14 @@ export function AuthNameModel() {
       setContentState((held) => ({ ...held, ...change })),
     [],
   );
-  const { spinningChange } = SpinnerSwitch();
   const { goBack } = useAppNavigation();
-  const once = useOneAtATime();
+  const submit = ApplySubmit();
 
-  const save = useCallback(
-    () =>
-      once(async () => {
-        if (!content.name) return toast.show('请输入姓名');
-        if (!content.identity_card_no) return toast.show('身份证号');
-        spinningChange(true);
-        try {
-          const reply = await userApplysCreate({ type_value: 'TRUE_NAME', content });
-          toast.show(reply.msg);
-          goBack();
-          return 'leaving';
-        } catch {
-          return 'done';
-        } finally {
-          spinningChange(false);
-        }
-      }),
-    [once, content, spinningChange, goBack],
-  );
+  const save = useCallback(async () => {
+    if (!content.name) return toast.show('请输入姓名');
+    if (!content.identity_card_no) return toast.show('身份证号');
+    await submit({ type_value: 'TRUE_NAME', content }, goBack);
+  }, [submit, content, goBack]);
 
   return { save, content, setContent };
 }

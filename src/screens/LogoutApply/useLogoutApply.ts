@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import { toast } from '@/platform/toast';
-import { SpinnerSwitch } from '@/store';
 import { RulesKey, rulesRead, type RulesRecord } from '@/utils/configs';
 import { useLoad } from '@/src/hooks/useLoad';
-import { useOneAtATime } from '@/src/hooks/useOneAtATime';
-import { userApplysCreate } from '@/src/screens/AuthName/requests';
+import { ApplySubmit } from '@/src/screens/AuthName/applySubmit';
 import { LogoutAction } from '@/src/screens/Setting/LogoutAction';
 
 const NO_NOTICE: RulesRecord = {};
@@ -19,28 +17,13 @@ const readNotice = async (): Promise<RulesRecord> =>
 export function LogoutApplyModel() {
   const [tips, setTips] = useState(false);
   const { data } = useLoad(readNotice, NO_NOTICE);
-  const { spinningChange } = SpinnerSwitch();
   const { logout } = LogoutAction();
-  const once = useOneAtATime();
+  const submit = ApplySubmit();
 
-  const save = useCallback(
-    () =>
-      once(async () => {
-        if (!tips) return toast.show('请勾选已阅读');
-        spinningChange(true);
-        try {
-          const reply = await userApplysCreate({ type_value: 'LOG_OFF' });
-          toast.show(reply.msg);
-          logout();
-          return 'leaving';
-        } catch {
-          return 'done';
-        } finally {
-          spinningChange(false);
-        }
-      }),
-    [once, tips, spinningChange, logout],
-  );
+  const save = useCallback(async () => {
+    if (!tips) return toast.show('请勾选已阅读');
+    await submit({ type_value: 'LOG_OFF' }, logout);
+  }, [submit, tips, logout]);
 
   return { save, tips, setTips, data };
 }

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { InputState } from '@/src/screens/Login/controller';
 import { CodeRow, FormRow, MobileRow } from '@/src/screens/Login/Fields';
 import { formStyle } from '@/src/screens/Login/styles';
-import { ChangeBindModel, ChangeLoginModel, SettingBindModel } from './useSettingChange';
+import { ChangeBindModel, ChangeLoginModel, SettingBindModel, type MobileFields } from './useSettingChange';
 
 /** The full-width button under a form. */
 function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
@@ -16,32 +16,37 @@ function FormButton({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-/** Binds a mobile to an account that has none. */
-export function SettingBindForm() {
+/** The mobile and its code, sent by the form's button. */
+function MobileForm({
+  button,
+  useSend,
+}: {
+  button: string;
+  useSend: (form: MobileFields) => () => Promise<void>;
+}) {
   const mobile = InputState('');
   const code = InputState('');
-  const { bindClick } = SettingBindModel({ mobile: mobile.value, code: code.value });
+  const send = useSend({ mobile: mobile.value, code: code.value });
   return (
     <View style={formStyle.form}>
       <MobileRow field={mobile} />
       <CodeRow field={code} mobile={mobile.value} />
-      <FormButton text="完成绑定" onPress={() => void bindClick()} />
+      <FormButton text={button} onPress={() => void send()} />
     </View>
   );
 }
 
+const useBind = (form: MobileFields) => SettingBindModel(form).bindClick;
+const useChangeBind = (form: MobileFields) => ChangeBindModel(form).changeClick;
+
+/** Binds a mobile to an account that has none. */
+export function SettingBindForm() {
+  return <MobileForm button="完成绑定" useSend={useBind} />;
+}
+
 /** Moves the account to another mobile. */
 export function ChangeBindForm() {
-  const mobile = InputState('');
-  const code = InputState('');
-  const { changeClick } = ChangeBindModel({ mobile: mobile.value, code: code.value });
-  return (
-    <View style={formStyle.form}>
-      <MobileRow field={mobile} />
-      <CodeRow field={code} mobile={mobile.value} />
-      <FormButton text="确认修改" onPress={() => void changeClick()} />
-    </View>
-  );
+  return <MobileForm button="确认修改" useSend={useChangeBind} />;
 }
 
 /** Sets the login password, confirmed by a code sent to the account's mobile. */

@@ -71,20 +71,20 @@ function FormSubmit({ readUserAfter }: { readUserAfter: boolean }) {
   );
 }
 
-interface MobileForm {
+export interface MobileFields {
   mobile: string;
   code: string;
 }
 
 /** "完成绑定": the server judges the mobile and the code. */
-export function SettingBindModel({ mobile, code }: MobileForm) {
+export function SettingBindModel({ mobile, code }: MobileFields) {
   const submit = FormSubmit({ readUserAfter: true });
   const bindClick = useCallback(() => submit(() => mobileBind(mobile, code)), [submit, mobile, code]);
   return { bindClick };
 }
 
 /** "确认修改" of the new mobile: the server judges the mobile and the code. */
-export function ChangeBindModel({ mobile, code }: MobileForm) {
+export function ChangeBindModel({ mobile, code }: MobileFields) {
   const submit = FormSubmit({ readUserAfter: true });
   const changeClick = useCallback(() => submit(() => mobileUpdate(mobile, code)), [submit, mobile, code]);
   return { changeClick };
@@ -96,7 +96,7 @@ export function ChangeLoginModel({
   code,
   password,
   confirm,
-}: MobileForm & { password: string; confirm: string }) {
+}: MobileFields & { password: string; confirm: string }) {
   const submit = FormSubmit({ readUserAfter: false });
   const registerClick = useCallback(() => {
     if (!MOBILE.test(mobile)) return toast.show(`请输入正确的手机号码${mobile}`);
