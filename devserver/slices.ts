@@ -3,8 +3,11 @@ import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
 import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
+import { seedCities, type DevCity } from './seed/cities';
+import { seedSearchHistory } from './seed/keywords';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
+import { seedScience, type ScienceSlice } from './seed/science';
 import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
 
 /*
@@ -160,6 +163,10 @@ export interface Slices {
   regions: SeedProvince[];
   /** The cities each user chose, the latest first, by user uuid. */
   locations: Map<string, VisitedCity[]>;
+  /** The cities of the city search. */
+  cities: DevCity[];
+  /** What each user searched for, the latest first, by user uuid. */
+  searchHistory: Map<string, string[]>;
   /** The live SMS code of each mobile. */
   sms: Map<string, SentCode>;
   /** Wrong passwords by mobile. */
@@ -174,6 +181,8 @@ export interface Slices {
   favorites: Map<string, Favorite[]>;
   /** Footprints by user uuid, the latest visit first. */
   footprints: Map<string, Footprint[]>;
+  /** Science articles and videos, their categories and helpful marks. */
+  science: ScienceSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -184,6 +193,8 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   announcements: seedAnnouncements,
   regions: seedRegions,
   locations: seedVisitedCities,
+  cities: seedCities,
+  searchHistory: seedSearchHistory,
   sms: () => new Map(),
   passwordTries: () => new Map(),
   wechat: () => {
@@ -203,4 +214,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   applications: () => new Map(),
   favorites: () => new Map(),
   footprints: () => new Map(),
+  science: seedScience,
 };

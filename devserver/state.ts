@@ -83,6 +83,12 @@ export class DevState {
   get locations() {
     return this.slice('locations');
   }
+  get cities() {
+    return this.slice('cities');
+  }
+  get searchHistory() {
+    return this.slice('searchHistory');
+  }
   get sms() {
     return this.slice('sms');
   }
@@ -106,6 +112,9 @@ export class DevState {
   }
   get footprints() {
     return this.slice('footprints');
+  }
+  get science() {
+    return this.slice('science');
   }
 
   /** A fresh identifier for created records. */

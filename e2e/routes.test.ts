@@ -4,6 +4,9 @@ import { CONSENT_ANSWERED, addressOf, openApp, openWithStorage, servedAppSuite }
 
 const suite = servedAppSuite();
 
+// Screens that name themselves after what they show; opened bare, they show this title.
+const shownTitle: Partial<Record<string, string>> = { RankList: '服务排行榜', LookList: '服务列表' };
+
 it(
   'opens every route of the table by its name, at its own address, and shows its title',
   { timeout: 240_000 },
@@ -21,7 +24,8 @@ it(
     const failures: string[] = [];
     for (const key of routeKeys) {
       if (key === 'TabNavigator') continue;
-      const { name, title } = RouteTable[key];
+      const { name } = RouteTable[key];
+      const title = shownTitle[key] ?? RouteTable[key].title;
       await page.evaluate((route) => window.__appNavigate?.(route), name);
       try {
         if (key === 'PayConsultationVideo') {

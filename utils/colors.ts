@@ -64,3 +64,18 @@ export const tabActiveColor = '#979798';
 export const maleColor = '#007FFF';
 /** The circle behind each gender choice. */
 export const choiceCircleColor = '#F2F2F2';
+/** Titles of the selected segment of the search, browse-list and hospital tabs. */
+export const segmentActiveColor = '#D39F9D';
+/** The search glyph of the search bars. */
+export const searchIconColor = '#cdcdcd';
+/** The location glyph of the city choice. */
+export const locationIconColor = '#af7579';
+/** The dot of the picture shown in a carousel. */
+export const dotActiveColor = '#5bc0de';
+/** Lit and unlit stars of review scores. */
+export const starOnColor = '#f5a632';
+export const starOffColor = '#e2e2e2';
+/** The chosen level-2 category and the chosen chip of the science screens. */
+export const scienceAccentColor = '#EA5E88';
+/** A chip that is not chosen. */
+export const chipColor = '#F0F0F0';

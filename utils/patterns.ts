@@ -9,6 +9,3 @@ export const GOODSNUM = /^[0-9]*$/;
 
 /** A nickname of 2 to 6 characters, each an ASCII letter, a digit or a CJK ideograph. */
 export const NickNAME = /^[a-zA-Z0-9\u4E00-\u9FA5]{2,6}$/;
-
-/** An absolute web address (http or https): the only kind a picture or a link from data may have. */
-export const WEB_URL = /^https?:\/\/[^\s]/i;

@@ -10,6 +10,22 @@ export function imageMogr(width?: number): string {
   return `?imageMogr2/thumbnail/${width || DEFAULT_THUMBNAIL_WIDTH}x`;
 }
 
+// Absolute http(s) with a host; nothing a browser would run or read from the device.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
+
+/** Whether an address from data may be loaded as a picture: only an absolute http(s) address. */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && WEB_ADDRESS.test(value);
+}
+
+/**
+ * The thumbnail address, `width` wide, of a picture address from data; undefined for an address that is
+ * not http(s) (empty, missing, `javascript:`, `file:`), for which callers show their placeholder.
+ */
+export function thumbnailOf(address: unknown, width?: number): string | undefined {
+  return isWebAddress(address) ? `${address}${imageMogr(width)}` : undefined;
+}
+
 export interface VframeOptions {
   format?: string;
   /** Seconds into the video. */

@@ -3,6 +3,8 @@ import { ApiRoutes, str, type Body } from '../api';
 import { BusinessError, ok, paged } from '../envelope';
 import { originOf } from '../origin';
 import { registerRecordKind, type RecordLookup } from './records';
+import type { DevState } from '../state';
+import { recordKeyword } from './keywords';
 import type { GoodsGroupNode } from '@/src/types/catalogue';
 import {
   SERVICE_FLOW,
@@ -241,13 +243,26 @@ export function registerCatalogue(api: ApiRoutes) {
 
   const route = (
     key: UserUrlKey,
-    handler: (ctx: { body: Body; cat: DevCatalogue; abs: Abs }) => ReturnType<typeof ok>,
+    handler: (ctx: {
+      body: Body;
+      cat: DevCatalogue;
+      abs: Abs;
+      state: DevState;
+      userId: string | null;
+    }) => ReturnType<typeof ok>,
   ) =>
     api.user(
       key,
-      ({ body, state, request }) => handler({ body, cat: state.catalogue, abs: makeAbs(originOf(request)) }),
+      ({ body, state, request, userId }) =>
+        handler({ body, cat: state.catalogue, abs: makeAbs(originOf(request)), state, userId }),
       'optional',
     );
+
+  // A list asked for by name is a search: its first page goes into the user's search history.
+  const searched = (state: DevState, userId: string | null, body: Body, name: string) => {
+    const pageNum = Number(record(body.page).page_num ?? 1);
+    if (name && pageNum === 1) recordKeyword(state, userId, name);
+  };
 
   // ---- services
 
@@ -258,10 +273,11 @@ export function registerCatalogue(api: ApiRoutes) {
     create_time: (g) => g.create_time,
   };
 
-  route('getGoodsList', ({ body, cat, abs }) => {
+  route('getGoodsList', ({ body, cat, abs, state, userId }) => {
     const map = record(body.map);
     const flow = filterText(map.order_flow_type_value);
     const name = filterText(map.name);
+    searched(state, userId, body, name);
     const group = filterText(map.goods_group_uuid);
     // A category lists its own services and those of the categories below it.
     const groups = group ? subtree(cat.goodsGroups, group) : null;
@@ -327,12 +343,13 @@ export function registerCatalogue(api: ApiRoutes) {
 
   // ---- hospitals
 
-  route('getHospitalsList', ({ body, cat, abs }) => {
+  route('getHospitalsList', ({ body, cat, abs, state, userId }) => {
     const map = record(body.map);
     const q = record(body.query_condition);
     const from = positionOf(q);
     const cate = filterText(map.cate_uuid);
     const name = filterText(map.name);
+    searched(state, userId, body, name);
     const service = filterText(q.service_uuid);
     const offering = service ? cat.goods.find((g) => g.uuid === service)?.hospital_uuid : undefined;
     const rows = cat.hospitals.filter(
@@ -372,11 +389,12 @@ export function registerCatalogue(api: ApiRoutes) {
     title: (d) => TITLE_RANK[d.title],
   };
 
-  route('getDoctorsList', ({ body, cat, abs }) => {
+  route('getDoctorsList', ({ body, cat, abs, state, userId }) => {
     const map = record(body.map);
     const cate = filterText(map.doctor_cate_uuid);
     const hospital = filterText(map.hospital_uuid);
     const name = filterText(map.name);
+    searched(state, userId, body, name);
     const rows = cat.doctors.filter(
       (d) =>
         (!cate || d.doctor_cate_uuids.includes(cate)) &&

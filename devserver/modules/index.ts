@@ -15,6 +15,8 @@ import { registerWechat } from './wechat';
 import { registerFavorites } from './favorites';
 import { registerLocations } from './locations';
 import { registerRegions } from './regions';
+import { registerKeywords } from './keywords';
+import { registerScience } from './science';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -34,6 +36,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerApplications,
   registerOrderCounts,
   registerFavorites,
+  registerKeywords,
+  registerScience,
 ];
 
 /** The endpoints of every module. */

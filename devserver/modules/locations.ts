@@ -1,11 +1,26 @@
 import { ApiRoutes, str } from '../api';
-import { BusinessError, ok } from '../envelope';
+import { BusinessError, ok, paged } from '../envelope';
 import { currentUser } from './account';
 
 const MAX_VISITED = 10;
 
-/** The cities a user chose, the latest first. */
+/** The cities a user chose, the latest first, and the city search. */
 export function registerLocations(api: ApiRoutes) {
+  // The city search: the cities whose name holds the text of `map.city`; all of them without one.
+  api.user(
+    'citysList',
+    ({ body, state }) => {
+      const map = body.map && typeof body.map === 'object' ? (body.map as Record<string, unknown>) : {};
+      const needle = str(map.city).trim();
+      const rows = state.cities.filter((c) => !needle || c.city.includes(needle));
+      return paged(
+        rows.map((c) => ({ ...c })),
+        body,
+      );
+    },
+    'optional',
+  );
+
   api.user('locationsRead', ({ state, userId }) => {
     const user = currentUser(state, userId);
     return ok({ locations: state.locations.get(user.uuid) ?? [] });

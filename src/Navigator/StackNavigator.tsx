@@ -18,6 +18,9 @@ export const sharedStackOptions: StackNavigationOptions = {
   headerStyle: { backgroundColor: lightBgColor },
   headerTintColor: headerIconColor,
   headerBackButtonDisplayMode: 'minimal',
+  // In a browser a screen would otherwise grow with its content and the page scroll instead: lists could
+  // not reach their end, and a screen's own scroll view would never scroll.
+  cardStyle: { flex: 1 },
 };
 
 // A video call fills the screen, and a back swipe must not end a call or a chat by accident.

@@ -34,7 +34,7 @@ describe('navigating in the app stack', () => {
     await openScreen('ServiceDetail', { uuid: 'goods-1' });
     await shown('ServiceDetail');
     await act(async () => appNavigate('ServiceChooseDoc'));
-    await shown('ServiceChooseDoc');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceChooseDoc'));
     // What a doctor row in choose mode does: back to the service detail, with no parameters of its own.
     const { result } = renderHook(() => useAppNavigation());
     await act(async () => result.current.returnTo('ServiceDetail'));

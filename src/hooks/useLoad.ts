@@ -22,6 +22,8 @@ export interface Loaded<T> {
   loading: boolean;
   /** Loads again now (after an operation changed the record, or on pull-to-refresh). */
   reload: () => void;
+  /** Replaces what is drawn with what an operation made of it (a list emptied on the server). */
+  setData: (data: T) => void;
 }
 
 /**
@@ -97,5 +99,19 @@ export function useLoad<T>(load: () => Promise<T>, initial: T, options: LoadOpti
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a changed value loads again, by design
   }, [on, reload, ...reloadOn]);
 
-  return { data, loading, reload };
+  // What an operation made of the record wins over any load still under way.
+  const replace = useCallback(
+    (next: T) => {
+      begin();
+      setLoading(false);
+      if (spinnerOwed.current) {
+        spinnerOwed.current = false;
+        spinningChange(false);
+      }
+      setData(next);
+    },
+    [begin, spinningChange],
+  );
+
+  return { data, loading, reload, setData: replace };
 }

@@ -204,3 +204,11 @@ export interface DoctorHonor {
   name?: string;
   honor?: string;
 }
+
+/** What a ranking or a browse list shows, by its route's `index`: 1 hospitals, 2 doctors, else services. */
+export type CatalogueKind = 'hospital' | 'doctor' | 'service';
+
+export function catalogueKindOf(index: unknown): CatalogueKind {
+  const n = Number(index);
+  return n === 1 ? 'hospital' : n === 2 ? 'doctor' : 'service';
+}

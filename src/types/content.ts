@@ -11,6 +11,29 @@ export interface Article {
   video_url?: string;
   /** HTML. */
   content?: string;
+  /** How many readers marked the article helpful. */
+  click_num?: number;
+}
+
+/** The kind of an article, sent as `type_value`. */
+export const ArticleTypeValue = { IMAGE_TEXT: 'IMAGE_TEXT', VIDEO: 'VIDEO' } as const;
+export type ArticleTypeValue = (typeof ArticleTypeValue)[keyof typeof ArticleTypeValue];
+
+/** The filter of an article list, sent as its `map`; an empty `cate_uuid` asks for every category. */
+export type ArticleListFilter = {
+  type_value: ArticleTypeValue;
+  cate_uuid: string;
+};
+
+/**
+ * A category of science content. Picture-and-text categories form a tree of three levels; video
+ * categories are a flat list of the same record.
+ */
+export interface ArticleCate {
+  uuid?: string;
+  name?: string;
+  /** Empty or absent for a leaf. */
+  children?: ArticleCate[];
 }
 
 /** The author of a forum post or comment. */

@@ -71,6 +71,11 @@ export interface PagedListOptions {
   reloadOn?: readonly unknown[];
   /** A request of the list's own in place of `listGet` on `url`; it is handed the page to ask for. */
   request?: (page: PageRequest) => Promise<ResponseEnvelope>;
+  /**
+   * False while the list is not shown: no first page loads until it turns true, which loads one (true
+   * unless given).
+   */
+  enabled?: boolean;
 }
 
 export interface PagedListState<Row> {
@@ -113,6 +118,7 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedLis
   const withSpinner = options.spinner ?? true;
   const loadOn = options.loadOn ?? 'focus';
   const reloadOn = options.reloadOn ?? [];
+  const enabled = options.enabled ?? true;
 
   const { spinningChange } = SpinnerSwitch();
 
@@ -202,15 +208,15 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedLis
   );
 
   const focusLoad = useCallback(() => {
-    if (loadOn === 'focus') loadFirstPage('show');
+    if (enabled && loadOn === 'focus') loadFirstPage('show');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record reloads, by design
-  }, [loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
+  }, [enabled, loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
   useFocusEffect(focusLoad);
 
   useEffect(() => {
-    if (loadOn === 'mount') loadFirstPage('show');
+    if (enabled && loadOn === 'mount') loadFirstPage('show');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new record reloads, by design
-  }, [loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
+  }, [enabled, loadOn, loadFirstPage, url, map, query_condition, sort, ...reloadOn]);
 
   const onRefresh = useCallback(() => loadFirstPage('refresh'), [loadFirstPage]);
 

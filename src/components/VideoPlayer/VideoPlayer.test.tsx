@@ -15,8 +15,19 @@ describe('VideoPlayer (web)', () => {
     expect(video.paused).toBe(true);
   });
 
-  it('shows only an empty box without a video', () => {
-    const { container } = render(<VideoPlayer uri="" />);
-    expect(container.querySelector('video')).toBeNull();
+  it.each(['', 'javascript:alert(1)', 'file:///sdcard/a.mp4', ' data:video/mp4;base64,AAAA'])(
+    'shows only an empty box for %j',
+    (uri) => {
+      const { container } = render(<VideoPlayer uri={uri} />);
+      expect(container.querySelector('video')).toBeNull();
+    },
+  );
+
+  it('draws an empty player, loading nothing, when asked to show one without a playable video', () => {
+    const { container } = render(<VideoPlayer uri="javascript:alert(1)" always />);
+    const video = container.querySelector('video') as HTMLVideoElement;
+    expect(video.hasAttribute('src')).toBe(false);
+    expect(video.hasAttribute('poster')).toBe(false);
+    expect(video.controls).toBe(true);
   });
 });

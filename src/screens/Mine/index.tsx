@@ -3,8 +3,8 @@ import { Image, ImageBackground, Pressable, RefreshControl, ScrollView, Text, Vi
 import { UserSession } from '@/store';
 import { Iconfont } from '@/src/components/Iconfont';
 import { useAppNavigation } from '@/src/Navigator/navigation';
-import { WEB_URL } from '@/utils/patterns';
-import { imageMogr } from '@/utils/utils';
+import { textOf } from '@/utils/records';
+import { thumbnailOf } from '@/utils/utils';
 import defaultAvatar from './images/avatar.png';
 import headerBackground from './images/header-bg.png';
 import { MineMenuItem } from './MineMenuItem';
@@ -19,7 +19,7 @@ export default function Mine() {
   const { userOnline, refreshing, onRefresh, tabs, count, bomImg } = MineModel();
   const { userInfo, loginTip } = UserSession();
   const { navigate } = useAppNavigation();
-  const avatar = String(userInfo.get('avatar') ?? '');
+  const avatar = userOnline ? thumbnailOf(userInfo.get('avatar')) : undefined;
 
   /** What needs a login asks for one first. */
   const whenLoggedIn = (open: () => void) => () => (userOnline ? open() : loginTip(navigate));
@@ -35,19 +35,19 @@ export default function Mine() {
       <ImageBackground source={headerBackground} style={styles.header} resizeMode="cover">
         <View style={styles.headerRow}>
           <Image
-            source={userOnline && WEB_URL.test(avatar) ? { uri: `${avatar}${imageMogr()}` } : defaultAvatar}
+            source={avatar ? { uri: avatar } : defaultAvatar}
             style={styles.avatar}
             testID="mine-avatar"
           />
           {userOnline ? (
             <View style={styles.who}>
               <Text style={styles.name} numberOfLines={1} testID="mine-nick-name">
-                {String(userInfo.get('nick_name') ?? '')}
+                {textOf(userInfo.get('nick_name'))}
               </Text>
               <View style={styles.mobileRow}>
                 <Iconfont name={'\ue620'} size={13} color={whiteColor} />
                 <Text style={styles.mobile} testID="mine-mobile">
-                  {String(userInfo.get('mobile') ?? '')}
+                  {textOf(userInfo.get('mobile'))}
                 </Text>
               </View>
             </View>

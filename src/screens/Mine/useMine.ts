@@ -4,15 +4,12 @@ import { UserSession } from '@/store';
 import { useRequestGuard } from '@/src/hooks/useRequestGuard';
 import { useFocusEffect } from '@/src/Navigator/navigation';
 import { StorageKey, rmStorage, setStorage } from '@/utils/storage';
-import { WEB_URL } from '@/utils/patterns';
+import { isRecord } from '@/utils/records';
+import { isWebAddress } from '@/utils/utils';
 import { MINE_MENU } from './menu';
 import { customerServiceConfig, inviteAdvert, ordersCount, type OrderCounts } from './requests';
 
 const ignore = () => undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The personal centre's data: the order counts and the invitation banner, and the user record and the
@@ -49,7 +46,7 @@ export function MineModel() {
     const bannerShown = beginBanner();
     inviteAdvert().then((reply) => {
       const img = reply.data?.content?.img;
-      if (bannerShown()) setBomImg(typeof img === 'string' && WEB_URL.test(img) ? img : '');
+      if (bannerShown()) setBomImg(isWebAddress(img) ? img : '');
     }, ignore);
   }, [userRead, beginCount, beginBanner]);
 

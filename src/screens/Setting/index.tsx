@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, TextInput, View } from 'react-native';
 import { UserSession } from '@/store';
 import { placeholderColor } from '@/utils/colors';
-import { WEB_URL } from '@/utils/patterns';
-import { imageMogr } from '@/utils/utils';
+import { textOf } from '@/utils/records';
+import { thumbnailOf } from '@/utils/utils';
 import defaultAvatar from '@/src/screens/Mine/images/avatar.png';
 import { RowValue, SettingRow } from '@/src/screens/SettingList/SettingRow';
 import { styles } from './styles';
@@ -16,8 +16,8 @@ export default function Setting() {
   const { userInfo } = UserSession();
   const settings = AccountSettings();
   const [nickName, setNickName] = useState('');
-  const text = (field: string) => String(userInfo.get(field) ?? '');
-  const avatar = text('avatar');
+  const text = (field: string) => textOf(userInfo.get(field));
+  const avatar = thumbnailOf(userInfo.get('avatar'));
   const mobile = text('mobile');
 
   return (
@@ -29,7 +29,7 @@ export default function Setting() {
       >
         <View style={styles.avatarBlock}>
           <Image
-            source={WEB_URL.test(avatar) ? { uri: `${avatar}${imageMogr()}` } : defaultAvatar}
+            source={avatar ? { uri: avatar } : defaultAvatar}
             style={styles.avatar}
             testID="setting-avatar"
           />

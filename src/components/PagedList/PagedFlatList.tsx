@@ -1,0 +1,88 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { colorBg, desTextColor } from '@/utils/colors';
+import { listStyle, type PagedListControls } from './index';
+
+export interface PagedFlatListProps<Row> {
+  /** The paged list that feeds it. */
+  controls: Pick<
+    PagedListControls<Row>,
+    'list' | 'refresing' | 'bottomLoading' | 'onRefresh' | 'onEndReached'
+  >;
+  renderRow: (row: Row, index: number) => React.ReactElement | null;
+  /** The key of a row; its `uuid` unless given. */
+  keyOf?: (row: Row, index: number) => string;
+  /** Drawn above the rows: the empty view while there are none, a picture, a bar. */
+  head?: React.ReactNode;
+  /** Points of light grey between rows (none unless given). */
+  gap?: number;
+  /** Whether the foot shows the next-page indicator (on unless given). */
+  footIndicator?: boolean;
+  /** Whether the vertical scroll indicator shows (on unless given). */
+  scrollIndicator?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const uuidKey = (row: unknown, index: number) => {
+  const uuid = (row as { uuid?: unknown } | null)?.uuid;
+  return typeof uuid === 'string' && uuid ? uuid : String(index);
+};
+
+/**
+ * A scrolling list of a paged list's rows: pull-to-refresh, the next page when the end comes within 0.3
+ * of the visible length, and the next-page indicator in the foot.
+ */
+export function PagedFlatList<Row>({
+  controls,
+  renderRow,
+  keyOf = uuidKey,
+  head,
+  gap,
+  footIndicator = true,
+  scrollIndicator = true,
+  style,
+  testID = 'paged-list',
+}: PagedFlatListProps<Row>) {
+  const renderItem: ListRenderItem<Row> = ({ item, index }) => renderRow(item, index);
+  return (
+    <FlatList
+      testID={testID}
+      style={[styles.list, style]}
+      data={controls.list}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshing={controls.refresing}
+      onRefresh={controls.onRefresh}
+      onEndReached={controls.onEndReached}
+      onEndReachedThreshold={0.3}
+      showsVerticalScrollIndicator={scrollIndicator}
+      ItemSeparatorComponent={gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined}
+      ListHeaderComponent={head ? <>{head}</> : null}
+      ListFooterComponent={
+        footIndicator ? (
+          <View style={listStyle.footer}>
+            {controls.bottomLoading ? (
+              <ActivityIndicator testID="bottom-loading" color={desTextColor} />
+            ) : null}
+          </View>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  gap: { backgroundColor: colorBg },
+});
+
+export default PagedFlatList;

@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+/** A registered route that nothing opens: a blank page. */
+export default function ScienceVideo() {
+  return <View style={{ flex: 1 }} testID="science-video" />;
+}
