@@ -82,7 +82,8 @@ const INIT_SCRIPT = `
   } catch (e) {}
 `;
 
-async function coldLoad(browser: Browser, url: string, sizes: Map<string, number>): Promise<LoadFigures> {
+/** A fresh phone-sized profile with no cache and the CPU throttled 4x, its page about to load. */
+async function coldPage(browser: Browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.addInitScript(INIT_SCRIPT);
@@ -90,7 +91,11 @@ async function coldLoad(browser: Browser, url: string, sizes: Map<string, number
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
 
+async function coldLoad(browser: Browser, url: string, sizes: Map<string, number>): Promise<LoadFigures> {
+  const { context, page, cdp } = await coldPage(browser);
   await page.goto(url, { waitUntil: 'commit' });
   // Home content: the first frame in which the tab bar with its Home tab is on screen.
   const homeContentMs = (await (
@@ -183,6 +188,51 @@ async function heapAfterTabs(page: Page, cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** A service with specifications, pictures and reviews, as a buyer opens it. */
+const BENCH_SERVICE = 'g0001';
+
+/**
+ * The service detail opened cold by its web address: the time from the start of the navigation to the
+ * first frame that shows the service's name, which comes with the service's record.
+ */
+async function serviceDetailColdLoad(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await coldPage(browser);
+  await page.goto(`${origin}/ServiceDetail?uuid=${BENCH_SERVICE}`, { waitUntil: 'commit' });
+  const shownMs = (await (
+    await page.waitForFunction(
+      () => {
+        const names = [...document.querySelectorAll('[data-testid="service-name"]')] as HTMLElement[];
+        const shown = names.find((n) => n.offsetParent !== null && (n.textContent ?? '').trim() !== '');
+        return shown ? performance.now() : 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60000 },
+    )
+  ).jsonValue()) as number;
+  await context.close();
+  return shownMs;
+}
+
+/** Serves the built app in `dir` with a stand-in and runs `load` on it RUNS times, each on fresh data. */
+async function coldLoads<T>(name: string, dir: string, load: (origin: string) => Promise<T>): Promise<T[]> {
+  const server = await createDevServer({ appDir: dir });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const loads: T[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      server.state.reset();
+      loads.push(await load(`http://127.0.0.1:${port}`));
+      process.stdout.write(`  ${name}: load ${i + 1}/${RUNS}\r`);
+    }
+  } finally {
+    await server.app.close();
+  }
+  process.stdout.write('\n');
+  return loads;
+}
+
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -190,22 +240,8 @@ function median(values: number[]): number {
 }
 
 async function measure(browser: Browser, name: string, dir: string) {
-  const server = await createDevServer({ appDir: dir });
-  await server.app.listen({ port: 0, host: '127.0.0.1' });
-  const address = server.app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
   const sizes = gzipSizes(dir);
-  const loads: LoadFigures[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      server.state.reset();
-      loads.push(await coldLoad(browser, `http://127.0.0.1:${port}/`, sizes));
-      process.stdout.write(`  ${name}: load ${i + 1}/${RUNS}\r`);
-    }
-  } finally {
-    await server.app.close();
-  }
-  process.stdout.write('\n');
+  const loads = await coldLoads(name, dir, (origin) => coldLoad(browser, `${origin}/`, sizes));
   const figures = Object.fromEntries(
     (Object.keys(LABELS) as Figure[]).map((k) => [k, median(loads.map((l) => l[k]))]),
   ) as unknown as LoadFigures;
@@ -228,15 +264,34 @@ async function main() {
       return;
     }
     const app = await measure(browser, 'app', appDir);
-    const rows = (Object.keys(LABELS) as Figure[]).map((k) => ({
+    const serviceDetailLoads = await coldLoads('app, service detail', appDir, (origin) =>
+      serviceDetailColdLoad(browser, origin),
+    );
+    const rows: { figure: string; app: number; floor: number | null; ratio: number | null }[] = (
+      Object.keys(LABELS) as Figure[]
+    ).map((k) => ({
       figure: LABELS[k],
       app: Math.round(app.figures[k]),
       floor: Math.round(floor.figures[k]),
       ratio: floor.figures[k] > 0 ? Number((app.figures[k] / floor.figures[k]).toFixed(2)) : null,
     }));
+    // The floor app has no such screen: the figure stands alone.
+    rows.push({
+      figure: 'Service detail first content, opened cold by its address (ms)',
+      app: Math.round(median(serviceDetailLoads)),
+      floor: null,
+      ratio: null,
+    });
     console.log(`\nmedian of ${RUNS} cold loads, CPU throttled 4x, cache disabled\n`);
     console.table(rows);
-    const result = { date: new Date().toISOString(), runs: RUNS, cpuThrottle: 4, rows, app, floor };
+    const result = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      cpuThrottle: 4,
+      rows,
+      app: { ...app, serviceDetailLoads },
+      floor,
+    };
     writeFileSync(join(OUT, 'latest.json'), JSON.stringify(result, null, 2));
     console.log(`written to bench/results/latest.json`);
   } finally {

@@ -1,7 +1,14 @@
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
-import { newbieTemplates, type CouponTemplate, type UserCouponRow } from './seed/coupons';
+import { seedForum, type ForumSlice } from './seed/forum';
+import {
+  newbieTemplates,
+  offeredCoupons,
+  type CouponTemplate,
+  type OfferedCoupon,
+  type UserCouponRow,
+} from './seed/coupons';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedSearchHistory } from './seed/keywords';
@@ -24,6 +31,8 @@ export interface CouponSlice {
   drawn: Map<string, UserCouponRow[]>;
   /** Users who have drawn their welcome coupons. */
   newbieDrawn: Set<string>;
+  /** The coupons the shop and the hospitals offer for drawing. */
+  offered: OfferedCoupon[];
 }
 
 export interface RulesSlice {
@@ -145,6 +154,25 @@ export interface Footprint {
 
 export type VisitLogKind = 'uv' | 'pv' | 'pv_visit_goods' | 'hospital_pv' | 'hospital_uv';
 
+/**
+ * One line of a user's cart: a service of one hospital with its specification group and doctor. Two
+ * adds of the same hospital, service, group and doctor are one line whose `num` adds up (`cartLineKey` of the carts module).
+ */
+export interface CartLine {
+  uuid: string;
+  userId: string;
+  hospital_uuid: string;
+  goods_uuid: string;
+  /** The `id_str` of the specification group; empty for a service without specifications. */
+  spec_group_id_str: string;
+  doctor_uuid: string;
+  /** Units, at least 1. */
+  num: number;
+  createdAt: number;
+  /** The last time the line was added to or changed. */
+  updatedAt: number;
+}
+
 export interface VisitLog {
   type: VisitLogKind;
   userId: string | null;
@@ -177,18 +205,27 @@ export interface Slices {
   visitLogs: VisitLog[];
   /** What each user has applied for, by user uuid. */
   applications: Map<string, UserApplication[]>;
+  /** Posts, comments, likes and reports of the forum. */
+  forum: ForumSlice;
   /** Favourites by user uuid, the newest first. */
   favorites: Map<string, Favorite[]>;
   /** Footprints by user uuid, the latest visit first. */
   footprints: Map<string, Footprint[]>;
   /** Science articles and videos, their categories and helpful marks. */
   science: ScienceSlice;
+  /** Cart lines by user uuid, oldest first. */
+  carts: Map<string, CartLine[]>;
 }
 
 /** How each slice starts, given the server's time now. */
 export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
-  coupons: (now) => ({ newbie: newbieTemplates(now), drawn: new Map(), newbieDrawn: new Set() }),
+  coupons: (now) => ({
+    newbie: newbieTemplates(now),
+    drawn: new Map(),
+    newbieDrawn: new Set(),
+    offered: offeredCoupons(now),
+  }),
   rules: () => ({ rules: seedRules(), configs: seedConfigs() }),
   announcements: seedAnnouncements,
   regions: seedRegions,
@@ -212,7 +249,9 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   uploads: () => new Map(),
   visitLogs: () => [],
   applications: () => new Map(),
+  forum: seedForum,
   favorites: () => new Map(),
   footprints: () => new Map(),
   science: seedScience,
+  carts: () => new Map(),
 };

@@ -107,6 +107,9 @@ export class DevState {
   get applications() {
     return this.slice('applications');
   }
+  get forum() {
+    return this.slice('forum');
+  }
   get favorites() {
     return this.slice('favorites');
   }
@@ -115,6 +118,9 @@ export class DevState {
   }
   get science() {
     return this.slice('science');
+  }
+  get carts() {
+    return this.slice('carts');
   }
 
   /** A fresh identifier for created records. */

@@ -79,3 +79,13 @@ export const starOffColor = '#e2e2e2';
 export const scienceAccentColor = '#EA5E88';
 /** A chip that is not chosen. */
 export const chipColor = '#F0F0F0';
+/** Coupon cards that cannot be drawn or used (used, expired). */
+export const couponDisabledColor = '#d9d9d9';
+/** The close glyph of bottom sheets. */
+export const sheetCloseColor = '#8b9b9b';
+/** The "加入购物车" half of the service detail's buy buttons. */
+export const cartButtonColor = '#304875';
+/** The dark band of the invitation activity, and its two lines of text. */
+export const activityBandColor = '#2b2b33';
+export const activityLeadColor = '#f6d7b0';
+export const activitySubColor = '#d9c4a8';

@@ -76,6 +76,17 @@ describe('the account deletion', () => {
     expect(server.state.users.has('u0001')).toBe(false);
     expect(server.state.locations.has('u0001')).toBe(false);
     expect(server.state.favorites.has('u0001')).toBe(false);
+    const forum = server.state.forum;
+    expect(forum.posts.filter((p) => p.author === 'u0001')).toEqual([]);
+    expect(forum.comments.filter((c) => c.author === 'u0001')).toEqual([]);
+    expect(forum.likes.filter((l) => l.user === 'u0001')).toEqual([]);
+    const comments = new Set(forum.comments.map((c) => c.uuid));
+    const posts = new Set(forum.posts.map((p) => p.uuid));
+    for (const c of forum.comments) {
+      expect(posts.has(c.post_uuid)).toBe(true);
+      for (const head of [c.top_comment_uuid, c.parent_comment_uuid])
+        if (head) expect(comments.has(head)).toBe(true);
+    }
     expect(server.state.applications.has('u0001')).toBe(false);
     expect(await server.call('userRead', {}, token)).toMatchObject({ code: 0, re_login: 1 });
     expect(

@@ -48,6 +48,7 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.applications.delete(user.uuid);
   state.favorites.delete(user.uuid);
   state.footprints.delete(user.uuid);
+  eraseForumContent(state, user.uuid);
   for (const [file, upload] of state.uploads) if (upload.userId === user.uuid) state.uploads.delete(file);
   state.visitLogs.splice(0, state.visitLogs.length, ...state.visitLogs.filter((v) => v.userId !== user.uuid));
   if (user.mobile) {
@@ -55,6 +56,33 @@ export function eraseUser(state: DevState, user: DevUser) {
     state.passwordTries.delete(user.mobile);
   }
   state.dropUser(user.uuid);
+}
+
+/**
+ * The user's posts (with what others wrote, liked or reported on them), likes, reports and comments, and
+ * the replies under a removed comment, so that no thread hangs from a comment that is gone.
+ */
+function eraseForumContent(state: DevState, userId: string) {
+  const forum = state.forum;
+  const posts = new Set(forum.posts.filter((p) => p.author === userId).map((p) => p.uuid));
+  forum.posts = forum.posts.filter((p) => !posts.has(p.uuid));
+  forum.likes = forum.likes.filter((l) => l.user !== userId && !posts.has(l.post_uuid));
+  forum.reports = forum.reports.filter((r) => r.user !== userId && !posts.has(r.post_uuid));
+  const removed = new Set<string>();
+  const gone = (c: (typeof forum.comments)[number]) =>
+    c.author === userId ||
+    posts.has(c.post_uuid) ||
+    removed.has(c.top_comment_uuid) ||
+    removed.has(c.parent_comment_uuid);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const c of forum.comments)
+      if (!removed.has(c.uuid) && gone(c)) {
+        removed.add(c.uuid);
+        grew = true;
+      }
+  }
+  forum.comments = forum.comments.filter((c) => !removed.has(c.uuid));
 }
 
 /**

@@ -67,3 +67,97 @@ describe('welcome coupons', () => {
     expect((await offer()).re_login).toBe(1);
   });
 });
+
+type Offered = { uuid: string; status: number; spare_num?: number; able_use_goods_type_value: string };
+
+describe('coupons offered for drawing', () => {
+  const list = (goods_uuid: string, fields: string[] = ['spare_num'], token?: string) =>
+    callApi<Offered[]>(
+      'getCouponsList',
+      {
+        page: { page_num: 1, page_limit: 20, data_count: 0 },
+        map: { create_type: 'SHOP' },
+        query_condition: { goods_uuid, need_full_fields: fields },
+      },
+      { token },
+    );
+  const drawOne = (coupon_uuid: unknown, token: string) =>
+    callApi('userCouponsDrawHosp', { coupon_uuid }, { token });
+  const spare = async (uuid: string) => (await list('g0001')).data.find((c) => c.uuid === uuid)?.spare_num;
+
+  it('lists the coupons that apply to the service, logged in or not, with what is left when asked', async () => {
+    const first = await list('g0001');
+    expect(first.code).toBe(1);
+    expect(first.page?.data_count).toBe(first.data.length);
+    const byUuid = Object.fromEntries(first.data.map((c) => [c.uuid, c]));
+    expect(Object.keys(byUuid)).toContain('cp-shop-cash50-some');
+    expect(Object.keys(byUuid)).not.toContain('cp-shop-cash30-others');
+    expect(byUuid['cp-shop-cash200']).toMatchObject({ status: 1, spare_num: 63 });
+    expect(byUuid['cp-shop-cash100-gone']).toMatchObject({ status: 2, spare_num: 0 });
+    expect(byUuid['cp-shop-discount8-past']).toMatchObject({ status: 3 });
+
+    const other = await list('g0040', []);
+    const uuids = other.data.map((c) => c.uuid);
+    expect(uuids).toContain('cp-shop-cash30-others');
+    expect(uuids).not.toContain('cp-shop-cash50-some');
+    expect(other.data.some((c) => 'spare_num' in c)).toBe(false);
+  });
+
+  it('a draw lowers what is left and gives the user the coupon; a second one of a one-per-user coupon is refused', async () => {
+    const token = await loginToken();
+    const userId = testServer().state.userByMobile('13800000001')!.uuid;
+    const drawn = await drawOne('cp-shop-cash200', token);
+    expect(drawn).toMatchObject({ code: 1, msg: '领取成功' });
+    expect(await spare('cp-shop-cash200')).toBe(62);
+    expect(userCouponsOf(testServer().state, userId)).toEqual([
+      expect.objectContaining({
+        coupon_uuid: 'cp-shop-cash200',
+        status: 1,
+        type_value: 'CASH',
+        preferential_value: '200',
+        limit_value: '2000',
+        able_use_goods_type_value: 'ALL',
+      }),
+    ]);
+
+    const again = await drawOne('cp-shop-cash200', token);
+    expect(again).toMatchObject({ code: 0, msg: '您已领取过该优惠券' });
+    expect(await spare('cp-shop-cash200')).toBe(62);
+    expect(userCouponsOf(testServer().state, userId)).toHaveLength(1);
+  });
+
+  it('a coupon of three per user draws three times, then no more', async () => {
+    const token = await loginToken();
+    for (let i = 0; i < 3; i++) expect((await drawOne('cp-shop-cash50-some', token)).code).toBe(1);
+    expect(await drawOne('cp-shop-cash50-some', token)).toMatchObject({ code: 0, msg: '每人限领3张' });
+  });
+
+  it('a coupon counted in days is valid until the end of its last day', async () => {
+    const token = await loginToken();
+    await drawOne('cp-shop-discount9', token);
+    const userId = testServer().state.userByMobile('13800000001')!.uuid;
+    const [row] = userCouponsOf(testServer().state, userId);
+    const days = (Date.parse(row.expire_time.replace(' ', 'T') + '+08:00') - Date.now()) / 86400000;
+    expect(days).toBeGreaterThan(29);
+    expect(days).toBeLessThanOrEqual(31);
+    expect(row.expire_time.endsWith(' 23:59:59')).toBe(true);
+  });
+
+  it.each([
+    ['an expired coupon', 'cp-shop-discount8-past', '优惠券已过期'],
+    ['a coupon that has run out', 'cp-shop-cash100-gone', '优惠券已领完'],
+    ['an unknown coupon', 'cp-none', '优惠券不存在或已下架'],
+    ['no coupon', undefined, '参数错误'],
+  ])('refuses %s and gives nothing', async (_name, uuid, msg) => {
+    const token = await loginToken();
+    expect(await drawOne(uuid, token)).toMatchObject({ code: 0, msg });
+    const userId = testServer().state.userByMobile('13800000001')!.uuid;
+    expect(userCouponsOf(testServer().state, userId)).toEqual([]);
+  });
+
+  it('drawing asks for a login', async () => {
+    const reply = await callApi('userCouponsDrawHosp', { coupon_uuid: 'cp-shop-cash200' });
+    expect(reply.re_login).toBe(1);
+    expect(await spare('cp-shop-cash200')).toBe(63);
+  });
+});

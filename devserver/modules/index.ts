@@ -8,6 +8,7 @@ import { registerCore } from './core';
 import { registerCoupons } from './coupons';
 import { registerOrderCounts } from './orderCounts';
 import { registerProfile } from './profile';
+import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
 import { registerUpload } from './upload';
@@ -17,6 +18,8 @@ import { registerLocations } from './locations';
 import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
+import { registerCarts } from './carts';
+import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -35,9 +38,12 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerAccountChanges,
   registerApplications,
   registerOrderCounts,
+  registerForum,
   registerFavorites,
   registerKeywords,
   registerScience,
+  registerCarts,
+  registerInvites,
 ];
 
 /** The endpoints of every module. */

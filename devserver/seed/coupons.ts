@@ -92,3 +92,144 @@ export function newbieTemplates(now: number): CouponTemplate[] {
     },
   ];
 }
+
+/**
+ * A coupon the platform's shop or a hospital offers for drawing. The server works out `status` and
+ * `spare_num` as it answers (see the coupons module).
+ */
+export interface OfferedCoupon {
+  uuid: string;
+  name: string;
+  /** "SHOP": the platform's shop; "HOSPITAL": one hospital's own. */
+  create_type: 'SHOP' | 'HOSPITAL';
+  /** The hospital of a "HOSPITAL" coupon; empty otherwise. */
+  hospital_uuid: string;
+  type_value: 'CASH' | 'DISCOUNT';
+  preferential_value: number;
+  limit_type_value: 'ORDER_MONEY' | 'NONE';
+  limit_value: number;
+  /** "ALL", or the goods of `goods_uuids` only, or all goods but those. */
+  able_use_goods_type_value: 'ALL' | 'ABLE_USE_GOODS' | 'UNABLE_USE_GOODS';
+  goods_uuids: string[];
+  use_time_type_value: 'DAY_NUM' | 'TIME_RANGE';
+  use_time_begin: string;
+  use_time_end: string;
+  use_time_limit_day_num_in_get_after: number;
+  is_limit_max_preferential_money: number;
+  /** How many of it there are in all, and how many each user may hold (0: no limit). */
+  total_num: number;
+  limit_num_per_user: number;
+  /** Drawn so far, by every user. */
+  drawn_num: number;
+}
+
+/**
+ * The coupons offered for drawing. Most apply to every service; one only to the first services, one to
+ * all but them; one has run out and one has expired, so that the grey cards and the refusals show.
+ */
+export function offeredCoupons(now: number): OfferedCoupon[] {
+  const today = dayStart(now);
+  const range = (fromDays: number, toDays: number) => ({
+    use_time_type_value: 'TIME_RANGE' as const,
+    use_time_begin: chinaDateTime(today + fromDays * DAY_MS),
+    use_time_end: chinaDateTime(today + (toDays + 1) * DAY_MS - 1000),
+    use_time_limit_day_num_in_get_after: 0,
+  });
+  const days = (n: number) => ({
+    use_time_type_value: 'DAY_NUM' as const,
+    use_time_begin: '',
+    use_time_end: '',
+    use_time_limit_day_num_in_get_after: n,
+  });
+  const shop = { create_type: 'SHOP' as const, hospital_uuid: '', is_limit_max_preferential_money: 0 };
+  const all = { able_use_goods_type_value: 'ALL' as const, goods_uuids: [] };
+  const firstServices = ['g0001', 'g0002', 'g0003'];
+  return [
+    {
+      ...shop,
+      ...all,
+      ...range(-10, 60),
+      uuid: 'cp-shop-cash200',
+      name: '新春满减券',
+      type_value: 'CASH',
+      preferential_value: 200,
+      limit_type_value: 'ORDER_MONEY',
+      limit_value: 2000,
+      total_num: 100,
+      limit_num_per_user: 1,
+      drawn_num: 37,
+    },
+    {
+      ...shop,
+      ...all,
+      ...days(30),
+      uuid: 'cp-shop-discount9',
+      name: '全场九折券',
+      type_value: 'DISCOUNT',
+      preferential_value: 9,
+      limit_type_value: 'NONE',
+      limit_value: 0,
+      total_num: 500,
+      limit_num_per_user: 1,
+      drawn_num: 120,
+    },
+    {
+      ...shop,
+      ...days(15),
+      uuid: 'cp-shop-cash50-some',
+      name: '指定项目立减券',
+      type_value: 'CASH',
+      preferential_value: 50,
+      limit_type_value: 'ORDER_MONEY',
+      limit_value: 500,
+      able_use_goods_type_value: 'ABLE_USE_GOODS',
+      goods_uuids: firstServices,
+      total_num: 200,
+      limit_num_per_user: 3,
+      drawn_num: 10,
+    },
+    {
+      ...shop,
+      ...range(0, 30),
+      uuid: 'cp-shop-cash30-others',
+      name: '新品体验券',
+      type_value: 'CASH',
+      preferential_value: 30,
+      limit_type_value: 'NONE',
+      limit_value: 0,
+      able_use_goods_type_value: 'UNABLE_USE_GOODS',
+      goods_uuids: firstServices,
+      total_num: 200,
+      limit_num_per_user: 1,
+      drawn_num: 0,
+    },
+    {
+      ...shop,
+      ...all,
+      ...days(7),
+      uuid: 'cp-shop-cash100-gone',
+      name: '限量大额券',
+      type_value: 'CASH',
+      preferential_value: 100,
+      limit_type_value: 'ORDER_MONEY',
+      limit_value: 1000,
+      total_num: 50,
+      limit_num_per_user: 1,
+      drawn_num: 50,
+    },
+    {
+      ...shop,
+      ...all,
+      ...range(-40, -1),
+      uuid: 'cp-shop-discount8-past',
+      name: '年末狂欢折扣券',
+      type_value: 'DISCOUNT',
+      preferential_value: 8,
+      limit_type_value: 'NONE',
+      limit_value: 0,
+      total_num: 300,
+      limit_num_per_user: 1,
+      drawn_num: 80,
+    },
+  ];
+}

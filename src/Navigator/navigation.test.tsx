@@ -3,14 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { openScreen } from '@/test/openScreen';
 import { installFakes } from '@/test/fakes';
-import {
-  appNavigate,
-  navigateAction,
-  navigationRef,
-  replaceAction,
-  useAppNavigation,
-  type AppRouteName,
-} from './navigation';
+import { appNavigate, navigateAction, navigationRef, replaceAction, useAppNavigation } from './navigation';
 
 installFakes();
 
@@ -27,12 +20,11 @@ function focusedTab(): string | undefined {
 }
 const dispatch = (action: Parameters<typeof navigationRef.dispatch>[0]) =>
   act(() => navigationRef.dispatch(action));
-const shown = (route: AppRouteName) => screen.findByTestId(`placeholder-${route}`);
 
 describe('navigating in the app stack', () => {
   it('a choose screen returns to the service detail below it, which keeps its uuid', async () => {
     await openScreen('ServiceDetail', { uuid: 'goods-1' });
-    await shown('ServiceDetail');
+    await screen.findByTestId('service-detail');
     await act(async () => appNavigate('ServiceChooseDoc'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceChooseDoc'));
     // What a doctor row in choose mode does: back to the service detail, with no parameters of its own.
