@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { AppStore } from '@/store';
 import { logIn } from './session';
 
@@ -27,4 +28,12 @@ export function phoneWindow(width = 390, height = 844) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
   window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * Waits until no screen is still waiting for its code, so that a screen opened by a test is drawn before
+ * the test goes on or ends (a screen whose code arrives after its test would draw into the next one).
+ */
+export async function screensDrawn() {
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), { timeout: 5000 });
 }

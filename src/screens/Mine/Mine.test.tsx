@@ -4,6 +4,7 @@ import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
+import { screensDrawn } from '@/test/screens';
 import { logIn } from '@/test/session';
 import { actionUser } from '@/store';
 import { appNavigate } from '@/src/Navigator/navigation';
@@ -109,6 +110,7 @@ describe('logged out', () => {
     // "去登录" opens the login; coming back without logging in still asks nothing.
     act(() => fakes.alerts.press('去登录'));
     await waitFor(() => expect(app.current()).toBe('Login'));
+    await screensDrawn();
     await app.back();
     await waitFor(() => expect(app.current()).toBe('Mine'));
     expect(reads()).toEqual([]);
@@ -136,6 +138,7 @@ describe('logged in', () => {
     // Opening a screen on top blurs the tab; coming back focuses it.
     await act(async () => appNavigate('MyCollection'));
     await waitFor(() => expect(app.current()).toBe('MyCollection'));
+    await screensDrawn();
     await waitFor(() => expect(reads()).toEqual([...ONE_LOAD, ...ONE_LOAD]));
     await app.back();
     await waitFor(() => expect(reads()).toEqual([...ONE_LOAD, ...ONE_LOAD, ...ONE_LOAD]));
@@ -161,20 +164,24 @@ describe('logged in', () => {
     await waitFor(() => expect(app.current()).toBe(route));
     expect(app.params()).toEqual(params);
     expect(app.routeNames()).toEqual(['TabNavigator', route]);
+    await screensDrawn();
   });
 
   it('"我的积分" brings the mall tab to the front; the messages icon and the banner open their screens', async () => {
     const app = await openMine(true);
     await pressText('我的积分');
     await waitFor(() => expect(app.current()).toBe('Mall'));
+    await screensDrawn();
     expect(app.routeNames()).toEqual(['TabNavigator']);
     await act(async () => fireEvent.click(screen.getByRole('tab', { name: /个人中心/ })));
     await press(await screen.findByTestId('mine-messages'));
     await waitFor(() => expect(app.current()).toBe('Messages'));
+    await screensDrawn();
     await app.back();
     await press(await screen.findByTestId('mine-banner'));
     await waitFor(() => expect(app.current()).toBe('MyBenefit'));
     expect(loginPrompts()).toEqual([]);
+    await screensDrawn();
   });
 
   it('drops a user record that arrives after the log-out', async () => {

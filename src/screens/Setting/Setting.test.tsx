@@ -4,6 +4,7 @@ import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
+import { screensDrawn } from '@/test/screens';
 import { logIn } from '@/test/session';
 import { simulatedWechatCode } from '@/src/screens/Login/testHarness';
 import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
@@ -204,12 +205,15 @@ describe('the rows that open other screens', () => {
     await press(label);
     await waitFor(() => expect(app.current()).toBe(route));
     expect(app.params()).toEqual(params);
+    await screensDrawn();
   });
 
   it('"退出登录" asks first, then leaves every account screen for the logged-out personal centre', async () => {
     const app = await openScreen('SettingList', undefined, { prepare: (store) => logIn(store) });
     await press('账号设置');
     await waitFor(() => expect(app.current()).toBe('Setting'));
+    // The personal information drawn, its own "退出登录" is the last on the page.
+    await screen.findByText('点击修改头像');
     await act(async () => void fireEvent.click(screen.getAllByText('退出登录').at(-1) as HTMLElement));
     expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['确认退出登录？']);
     await act(async () => fakes.alerts.press('退出'));

@@ -4,6 +4,7 @@ import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
+import { screensDrawn } from '@/test/screens';
 import { logIn } from '@/test/session';
 import { StorageKey, getStorage, setStorage, type StorageKeyText } from '@/utils/storage';
 
@@ -33,6 +34,7 @@ describe('SettingList', () => {
     await pressText(label);
     await waitFor(() => expect(app.current()).toBe(route));
     expect(app.params()).toEqual(params);
+    await screensDrawn();
   });
 
   it('clears only the caches the server can give again, then says so; the user stays logged in', async () => {
