@@ -5,10 +5,12 @@ import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
   offeredCoupons,
+  seedDrawnCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
 } from './seed/coupons';
+import { seedPointBalances } from './seed/points';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedSearchHistory } from './seed/keywords';
@@ -183,6 +185,143 @@ export interface VisitLog {
   hospital_uuid?: string;
 }
 
+/** One line of an order: what was bought, at the prices of the moment it was ordered, in cents. */
+export interface OrderLine {
+  uuid: string;
+  goods_uuid: string;
+  num: number;
+  spec_group_id_str: string;
+  spec_group_option: string;
+  name: string;
+  thum: string;
+  intro: string;
+  name_tag: string;
+  /** Price of one unit. */
+  unit_cents: number;
+  doctor_uuid: string;
+  /** The doctor's fees for one unit. */
+  doctor_fee_cents: number;
+  expert_fee_cents: number;
+}
+
+/** An order of any flow. Amounts are whole cents; `total_cents` is what the buyer pays in money. */
+export interface DevOrder {
+  uuid: string;
+  order_no: string;
+  user_uuid: string;
+  /** `order_flow_type_value`: which flow's rules apply. */
+  flow: string;
+  /** `type_value` of the creation request. */
+  type_value: string;
+  /** "WAIT_PAY" until paid, then the flow's paid status; "TRADE_CLOSE" once cancelled or expired. */
+  status: string;
+  lines: OrderLine[];
+  goods_cents: number;
+  doctor_cents: number;
+  expert_cents: number;
+  coupon_cents: number;
+  score_cents: number;
+  total_cents: number;
+  /** The user coupon the order holds ('' for none): locked while unpaid, used once paid. */
+  user_coupon_uuid: string;
+  /** Points the order took from the buyer's balance. */
+  score_num: number;
+  created_at: number;
+  /** Until when an unpaid order may be paid; after it the order closes. */
+  pay_deadline: number;
+  paid_at: number | null;
+  closed_at: number | null;
+  close_reason: '' | 'cancel' | 'expire';
+  /** "WECHAT", "ALI" or "SCORE" once paid. */
+  pay_type: string;
+  /** The provider's transaction that paid it. */
+  transaction_id: string;
+  /** What only the order's flow reads (hospital, expected time, insurance holder, address...). */
+  details: Record<string, unknown>;
+}
+
+export interface OrdersSlice {
+  /** Every order by `order_no`. */
+  byNo: Map<string, DevOrder>;
+  /** When each user last created an order from a given request, so that a double submit is refused. */
+  lastCreate: Map<string, { fingerprint: string; at: number; order_no: string }>;
+}
+
+/** One change of a user's points balance. */
+export interface PointsLogEntry {
+  uuid: string;
+  user_uuid: string;
+  /** Points added (positive) or taken (negative). */
+  change: number;
+  /** The balance after the change. */
+  balance: number;
+  /** What caused it, e.g. "ORDER_DEDUCT", "ORDER_RETURN". */
+  type_value: string;
+  desc: string;
+  order_no: string;
+  create_time: string;
+}
+
+export interface PointsSlice {
+  /** The points balance of each user, by user uuid; only the ledger changes it. */
+  balances: Map<string, number>;
+  /** Every change, oldest first. */
+  logs: PointsLogEntry[];
+}
+
+/** A payment as a simulated provider keeps it. */
+export interface ProviderTrade {
+  provider: 'WECHAT' | 'ALI';
+  /** The provider's own number: the prepay id, or the trade number. */
+  trade_no: string;
+  /** The merchant's order number. */
+  out_trade_no: string;
+  amount_cents: number;
+  /** "OPEN" until paid; "PAID" once paid (its notify may still be on its way); "CLOSED" with its order. */
+  status: 'OPEN' | 'PAID' | 'CLOSED';
+  created_at: number;
+}
+
+/** A provider-notify that has not reached the backend yet. */
+export interface PendingNotify {
+  provider: ProviderTrade['provider'];
+  body: Record<string, string>;
+}
+
+/** How the simulated providers deliver their notifies (test control changes it). */
+export interface NotifyPolicy {
+  /** "now": at once; "delay": after `delayMs`; "hold": kept until delivered late; "lose": never sent. */
+  mode: 'now' | 'delay' | 'hold' | 'lose';
+  delayMs: number;
+}
+
+export interface PaymentsSlice {
+  /** The providers' trades by their own number. */
+  trades: Map<string, ProviderTrade>;
+  policy: NotifyPolicy;
+  /** Notifies held back, in the order they were due. */
+  pending: PendingNotify[];
+  /** Notifies dropped on the way. */
+  lost: PendingNotify[];
+  /** Timers of delayed notifies, stopped on reset. */
+  timers: Set<ReturnType<typeof setTimeout>>;
+}
+
+/** An invitation created for a paid order. */
+export interface DevInvite {
+  uuid: string;
+  order_uuid: string;
+  user_uuid: string;
+  created_at: number;
+  /** Users who joined through it. */
+  joined: string[];
+}
+
+export interface InvitesSlice {
+  /** Invitations by the uuid of their order. */
+  byOrder: Map<string, DevInvite>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -215,6 +354,10 @@ export interface Slices {
   science: ScienceSlice;
   /** Cart lines by user uuid, oldest first. */
   carts: Map<string, CartLine[]>;
+  orders: OrdersSlice;
+  points: PointsSlice;
+  payments: PaymentsSlice;
+  invites: InvitesSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -222,7 +365,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: new Map(),
+    drawn: seedDrawnCoupons(now),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),
@@ -254,4 +397,14 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   footprints: () => new Map(),
   science: seedScience,
   carts: () => new Map(),
+  orders: () => ({ byNo: new Map(), lastCreate: new Map() }),
+  points: () => ({ balances: seedPointBalances(), logs: [] }),
+  payments: () => ({
+    trades: new Map(),
+    policy: { mode: 'now', delayMs: 0 },
+    pending: [],
+    lost: [],
+    timers: new Set(),
+  }),
+  invites: () => ({ byOrder: new Map() }),
 };

@@ -24,6 +24,11 @@ export interface DevStateOptions {
   smsTestCode?: string;
   /** Where the server writes what a developer must see (SMS codes in local runs). */
   log?: (line: string) => void;
+  /**
+   * The key the simulated payment providers sign what they hand out and notify with, shared with the
+   * backend's notify handlers as a merchant key is. Server side only: never sent, logged or shown.
+   */
+  paySignKey?: string;
 }
 
 export { hashPassword };
@@ -49,6 +54,8 @@ export class DevState {
   }
 
   reset() {
+    // Delayed provider notifies of the state being dropped must not reach the fresh one.
+    for (const timer of this.slices.payments?.timers ?? []) clearTimeout(timer);
     this.users = new Map(seedUsers().map((u) => [u.uuid, u]));
     this.tokens.clear();
     this.refreshTokens.clear();
@@ -121,6 +128,18 @@ export class DevState {
   }
   get carts() {
     return this.slice('carts');
+  }
+  get orders() {
+    return this.slice('orders');
+  }
+  get points() {
+    return this.slice('points');
+  }
+  get payments() {
+    return this.slice('payments');
+  }
+  get invites() {
+    return this.slice('invites');
   }
 
   /** A fresh identifier for created records. */

@@ -89,3 +89,15 @@ export const cartButtonColor = '#304875';
 export const activityBandColor = '#2b2b33';
 export const activityLeadColor = '#f6d7b0';
 export const activitySubColor = '#d9c4a8';
+
+/** The confirming button of the points-deduction dialog. */
+export const dialogConfirmColor = '#108ee9';
+
+/** Links inside a tip ("《服务说明》"). */
+export const tipLinkColor = '#5191d7';
+
+/** The light grey disc of an empty slot. */
+export const slotColor = '#f2f2f2';
+
+/** The close glyph of the coupon sheets. */
+export const closeGlyphColor = '#8b9b9b';

@@ -19,6 +19,9 @@ import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
 import { registerCarts } from './carts';
+import { registerOrders } from './orders';
+import { registerServiceOrders } from './serviceOrders';
+import { registerPayments } from './payments';
 import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
@@ -43,6 +46,9 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerKeywords,
   registerScience,
   registerCarts,
+  registerOrders,
+  registerServiceOrders,
+  registerPayments,
   registerInvites,
 ];
 

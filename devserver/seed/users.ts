@@ -14,6 +14,7 @@ export interface DevUser {
   wechat_unionid: string;
   is_set_base_info: boolean;
   is_newbie: boolean;
+  /** The points the user starts with; from then on the points ledger keeps the balance. */
   score: number;
   created_at: string;
 }
