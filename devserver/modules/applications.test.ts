@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceOrderBody } from '@/test/orders';
 import { accountServer, sentCode, type AccountServer } from './accountTestServer';
 import { approveDeletion, isIdentityNumber, pendingDeletion } from './applications';
 
@@ -53,6 +54,8 @@ describe('the account deletion', () => {
     const token = server.token('u0001');
     server.state.locations.set('u0001', []);
     server.state.favorites.set('u0001', []);
+    const ordered = await server.call('serviceOrdersCreate', { score_num: 0, ...serviceOrderBody() }, token);
+    expect(ordered.code).toBe(1);
     expect(await server.call('userApplysCreate', { type_value: 'LOG_OFF' }, token)).toMatchObject({
       code: 1,
     });
@@ -76,6 +79,7 @@ describe('the account deletion', () => {
     expect(server.state.users.has('u0001')).toBe(false);
     expect(server.state.locations.has('u0001')).toBe(false);
     expect(server.state.favorites.has('u0001')).toBe(false);
+    expect([...server.state.orders.byNo.values()].filter((o) => o.user_uuid === 'u0001')).toEqual([]);
     const forum = server.state.forum;
     expect(forum.posts.filter((p) => p.author === 'u0001')).toEqual([]);
     expect(forum.comments.filter((c) => c.author === 'u0001')).toEqual([]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
+import { createServiceOrder } from '@/test/orders';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { screensDrawn } from '@/test/screens';
@@ -75,6 +76,17 @@ describe('badges', () => {
     await act(() => app.store.dispatch(actionUser.logout({ goBack: () => undefined })));
     expect(badges()).toEqual([]);
     expect(screen.getByText('注册/登录')).toBeTruthy();
+  });
+
+  it("counts the user's unpaid service orders", async () => {
+    const token = server.state.issueToken('u0001').token;
+    await createServiceOrder(token);
+    await createServiceOrder(token, {
+      goods_info: [{ goods_uuid: 'g0002', num: 2, spec_group_id_str: '', doctor_uuid: 'd0003' }],
+    });
+    await openMine(true);
+    expect((await screen.findByTestId('order-badge-WAIT_PAY')).textContent).toBe('2');
+    expect(screen.queryAllByTestId(/^order-badge-/)).toHaveLength(1);
   });
 
   it('shows none when the reply has no counts', async () => {
