@@ -124,6 +124,17 @@ export interface StoredUpload {
   source: string;
 }
 
+/** An application a user filed with the service: a real-name check or the deletion of the account. */
+export interface UserApplication {
+  uuid: string;
+  type_value: 'TRUE_NAME' | 'LOG_OFF';
+  status: 'PENDING' | 'APPROVED';
+  /** For a real-name check: the name, and the identity number masked (the full number is not kept). */
+  name?: string;
+  identityMasked?: string;
+  createdAt: number;
+}
+
 /** The kinds of record a favourite or a footprint names (`modules/records.ts` finds them). */
 export type RecordKind = 'SERVICE' | 'HOSPITAL' | 'DOCTOR' | 'ARTICLE' | 'BBS_POST';
 export type FavoriteKind = Exclude<RecordKind, 'BBS_POST'>;
@@ -422,6 +433,8 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** What each user has applied for, by user uuid. */
+  applications: Map<string, UserApplication[]>;
   /** Posts, comments, likes and reports of the forum. */
   forum: ForumSlice;
   /** Favourites by user uuid, the newest first. */
@@ -473,6 +486,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  applications: () => new Map(),
   forum: seedForum,
   favorites: () => new Map(),
   footprints: () => new Map(),

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { DevState } from './state';
 import { BusinessError } from './envelope';
 import { joinInvitation } from './modules/invitations';
+import { approveDeletion } from './modules/applications';
 import { smsCodes } from './modules/sms';
 import { forumActAs, type ForumAct } from './modules/forum';
 
@@ -128,6 +129,11 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
       if (error instanceof BusinessError) return reply.code(400).send({ ok: false, msg: error.message });
       throw error;
     }
+  });
+  // The operators' approval of a deletion application: the user and its data are gone.
+  app.post('/__test/approve-deletion', async (req) => {
+    const userUuid = (req.body as { user_uuid?: unknown } | undefined)?.user_uuid;
+    return { ok: typeof userUuid === 'string' && approveDeletion(state, userUuid) };
   });
   app.get('/__test/sms', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile ?? '';

@@ -1,9 +1,13 @@
 import { ApiRoutes } from '../api';
 import { registerAccount } from './account';
+import { registerAccountChanges } from './accountChanges';
+import { registerApplications } from './applications';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerOrderCounts } from './orderCounts';
+import { registerProfile } from './profile';
 import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
@@ -23,7 +27,6 @@ import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
-import { registerWechatBindQuery } from './wechatBindQuery';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -38,6 +41,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerProfile,
+  registerAccountChanges,
+  registerApplications,
+  registerOrderCounts,
   registerForum,
   registerFavorites,
   registerKeywords,
@@ -51,7 +58,6 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
-  registerWechatBindQuery,
 ];
 
 /** The endpoints of every module. */
