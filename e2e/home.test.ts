@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { openHomeForRoad, servedAppSuite, snapshot } from './harness';
+import {
+  headerBack,
+  navigateTo,
+  openNavigable,
+  servedAppSuite,
+  snapshot,
+  visibleHeading,
+  visibleTestId,
+} from './harness';
 
 // The browser counts as having the map app, which the stand-in plays: "导航去" hands it the route.
 const suite = servedAppSuite({ mapAppInstalled: '1' });
@@ -12,12 +20,11 @@ beforeEach(() => {
 });
 
 /** The app on Home with the test navigation hook, logged in as `MOBILE` when asked. */
-const openHome = (loggedIn = false) => openHomeForRoad(suite, loggedIn ? MOBILE : undefined);
+const openHome = (loggedIn = false) => openNavigable(suite, loggedIn ? MOBILE : null);
 
-const visible = (page: Page, testId: string | RegExp) => page.getByTestId(testId).filter({ visible: true });
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+const visible = visibleTestId;
+const heading = visibleHeading;
+const back = headerBack;
 const routeName = (page: Page) => page.evaluate(() => window.__appRoute?.()?.name);
 
 type ListBody = { page?: { page_num?: number }; sort?: Record<string, string>; map?: object };
@@ -138,7 +145,7 @@ it('Home banners and science: a service banner and a video tile', async () => {
 
 it('Hospital detail: its tabs, a coupon drawn, and the route handed to the map app', async () => {
   const { page, errors, context } = await openHome(true);
-  await page.evaluate(() => window.__appNavigate?.('HospitalDetail', { uuid: 'h0001' }));
+  await navigateTo(page, 'HospitalDetail', { uuid: 'h0001' });
   await heading(page, '医院详情').waitFor();
   await visible(page, 'hospital-name').getByText('杭州悦颜医疗美容医院').waitFor();
   await visible(page, 'hospital-desc')
@@ -182,7 +189,7 @@ it('Hospital detail: its tabs, a coupon drawn, and the route handed to the map a
 
 it('Doctor detail: the profile, the consultation prices, and the case list', async () => {
   const { page, errors, context } = await openHome();
-  await page.evaluate(() => window.__appNavigate?.('DoctorDetail', { uuid: 'd0003' }));
+  await navigateTo(page, 'DoctorDetail', { uuid: 'd0003' });
   await heading(page, '医生详情').waitFor();
   await visible(page, 'doctor-hospital-1').waitFor();
   await snapshot(page, 'doctor-detail');

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
-import { setting, settingOn } from '../network/settings';
+import { settingOn } from '../network/settings';
 import { createAdapter } from './adapter';
+import { simulatorAvailable, simulatorCall } from './simulator';
 
 /** Opening links and URIs: other apps (a map app's route), app-store pages, web pages, the dialler. */
 export interface UriOpener {
@@ -51,22 +52,13 @@ export function createWebLinking(installed: readonly string[] = [], openApp?: Ap
 /** The map app's route schemes on Android and iOS. */
 export const MAP_APP_SCHEMES = ['amapuri', 'iosamap'];
 
-/**
- * The map app as the local stand-in backend plays it: it takes the route URI and keeps it, as the map
- * app would show the route. Rejects when it refuses the URI.
- */
+/** The map app as the local stand-in backend plays it: it takes the route URI and keeps it. */
 async function simulatedMapApp(uri: string): Promise<void> {
-  const res = await fetch(`${setting('localBaseUrl')}/sim/maps/open`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ uri }),
-  });
-  const reply = (await res.json()) as { code?: unknown };
-  if (reply.code !== 1) throw new Error('the map app refused the route');
+  await simulatorCall('/maps/open', { uri }, 'the map app refused the route');
 }
 
 // With the `mapAppInstalled` setting on (local runs only), the browser counts as having the map app.
-const mapAppInBrowser = settingOn('mapAppInstalled') && setting('env') === 'local';
+const mapAppInBrowser = settingOn('mapAppInstalled') && simulatorAvailable();
 
 export const webLinking = createWebLinking(mapAppInBrowser ? MAP_APP_SCHEMES : [], simulatedMapApp);
 

@@ -3,6 +3,7 @@ import { toast } from '@/platform/toast';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { UserSession } from '@/store';
 import { FavoriteStatus, getIsFavorite, setFavorite, type FavoriteType } from '@/utils/favorites';
+import { useOneAtATime } from './useOneAtATime';
 import { useRequestGuard } from './useRequestGuard';
 
 /**
@@ -18,7 +19,6 @@ export function useDetailFavorite(type: FavoriteType, uuid: string) {
   const [status, setStatus] = useState(0);
   const shown = useRef(status);
   shown.current = status;
-  const busy = useRef(false);
   const begin = useRequestGuard();
 
   const read = useCallback(() => {
@@ -38,27 +38,25 @@ export function useDetailFavorite(type: FavoriteType, uuid: string) {
 
   useEffect(read, [read]);
 
+  const once = useOneAtATime();
   const toggle = useCallback(() => {
     if (!userOnline) {
       loginTip(navigation.navigate);
       return;
     }
-    if (!uuid || busy.current) return;
-    busy.current = true;
+    if (!uuid) return;
     const next =
       shown.current === FavoriteStatus.FAVORITE ? FavoriteStatus.NOT_FAVORITE : FavoriteStatus.FAVORITE;
-    setFavorite(type, uuid, next)
-      .then(
-        (reply) => {
-          if (typeof reply.msg === 'string' && reply.msg) toast.show(reply.msg);
-          read();
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [userOnline, loginTip, navigation, uuid, type, read]);
+    void once(async () => {
+      try {
+        const reply = await setFavorite(type, uuid, next);
+        if (typeof reply.msg === 'string' && reply.msg) toast.show(reply.msg);
+        read();
+      } catch {
+        // The client has told the user; the status stays as shown.
+      }
+    });
+  }, [userOnline, loginTip, navigation, uuid, type, read, once]);
 
   return { status, favorite: status === FavoriteStatus.FAVORITE, toggle, read };
 }

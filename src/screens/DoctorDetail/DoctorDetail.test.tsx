@@ -13,7 +13,12 @@ const server = testServer();
 const fakes = installFakes();
 
 beforeAll(async () => {
-  await Promise.all([ScreensIndex.DoctorDetail(), ScreensIndex.CaseList(), ScreensIndex.Honors()]);
+  await Promise.all([
+    ScreensIndex.DoctorDetail(),
+    ScreensIndex.CaseList(),
+    ScreensIndex.Honors(),
+    ScreensIndex.PayConsultation(),
+  ]);
 }, 60000);
 
 beforeEach(() => {
