@@ -174,6 +174,24 @@ describe('Top block', () => {
     expect(opened.params()).toEqual(params);
   });
 
+  it('plays a science video only from an http(s) address, and draws a tile without a picture grey', async () => {
+    const [first, second] = server.state.science.articles.filter(
+      (a) => a.recommended && a.type_value === 'VIDEO',
+    );
+    second.video_url = 'javascript:alert(1)';
+    second.thum = '';
+    const opened = await openHome();
+    await screen.findByTestId('home-video-1');
+    expect(within(screen.getByTestId('home-video-0')).queryByTestId('home-video-picture')).not.toBeNull();
+    expect(within(screen.getByTestId('home-video-1')).queryByTestId('home-video-picture')).toBeNull();
+    fireEvent.click(screen.getByTestId('home-video-1'));
+    await quietFor(50);
+    expect(opened.current()).toBe('Home');
+    fireEvent.click(screen.getByTestId('home-video-0'));
+    await waitFor(() => expect(opened.current()).toBe('SingleVideo'));
+    expect(opened.params()).toEqual({ video_url: `${server.url}${first.video_url}` });
+  });
+
   it('"找服务" switches to the service-category tab, and the science heading opens the science content', async () => {
     const opened = await openHome();
     fireEvent.click(screen.getByTestId('home-shortcut-2'));

@@ -66,6 +66,20 @@ describe('Hospital detail', () => {
     expect(rows('project-item')).toEqual([]);
   });
 
+  it('draws a hostile description as text only', async () => {
+    server.state.catalogue.hospitals[0].desc =
+      '<p>本院简介</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2" />' +
+      '<a href="javascript:window.__ran=3">点我</a>';
+    await openHospital();
+    const desc = await screen.findByTestId('hospital-desc');
+    await within(desc).findByText('本院简介');
+    expect(desc.querySelector('script')).toBeNull();
+    expect(desc.querySelector('[onerror]')).toBeNull();
+    fireEvent.click(within(desc).getByText('点我'));
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+    expect(links.opened).toEqual([]);
+  });
+
   it('shows the empty record, counters at 0, and asks for no coupons or favourite when the read fails', async () => {
     await openScreen('HospitalDetail', { uuid: 'h9999' }, { prepare: loggedIn('u0002') });
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['医院不存在']));

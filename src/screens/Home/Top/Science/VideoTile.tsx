@@ -32,7 +32,9 @@ export function VideoTile({ article, spaced, testID }: VideoTileProps) {
       }}
       testID={testID}
     >
-      {thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} /> : null}
+      {thumb ? (
+        <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} testID="home-video-picture" />
+      ) : null}
       <Image source={play} style={styles.play} />
     </Touchable>
   );
