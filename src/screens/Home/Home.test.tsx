@@ -319,20 +319,24 @@ describe('Home list', () => {
   });
 
   it('loads further pages at the end of the list until data_count is reached', async () => {
+    // The 24 hospitals nearest first, as the list will show them.
+    const all = await callApi<{ uuid: string }[]>('getHospitalsList', {
+      page: { page_num: 1, page_limit: 30 },
+      map: {},
+      query_condition: DEFAULT_POINT,
+      sort: { distance: 'asc' },
+    });
+    expect(all.page?.data_count).toBe(24);
+    server.control.clear();
     await openHome();
     act(() => scrollToEnd('home-list'));
     await waitFor(() => expect(bodies('getHospitalsList')).toHaveLength(2));
     expect(bodies('getHospitalsList')[1].page).toEqual({ page_num: 2, page_limit: 20 });
+    // The last of them comes with the second page; the end of the list then asks for nothing.
+    await screen.findByTestId(`organ-item-${all.data[23].uuid}`);
     act(() => scrollToEnd('home-list'));
     await quietFor(50);
     expect(bodies('getHospitalsList')).toHaveLength(2);
-    // The last of the 24 hospitals came with the second page.
-    const all = await callApi<{ uuid: string }[]>('getHospitalsList', {
-      ...bodies('getHospitalsList')[0],
-      page: { page_num: 1, page_limit: 30 },
-    });
-    expect(all.page?.data_count).toBe(24);
-    await screen.findByTestId(`organ-item-${all.data[23].uuid}`);
   });
 
   it('never draws the rows of a tab left behind, first page or next', async () => {

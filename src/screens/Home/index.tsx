@@ -1,8 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DoctorsItem } from '@/src/components/DoctorsItem';
-import { FirstModal } from '@/src/components/FirstModal';
 import LinearGradient from '@/src/components/LinearButton/gradient';
 import { LocationService } from '@/src/components/LocationService';
 import { OrganItem } from '@/src/components/OrganItem';
@@ -17,6 +16,9 @@ import { Top } from './Top';
 import { useHomeData } from './useHomeData';
 import { useHomeList, type HomeRow } from './useHomeList';
 import { styles } from './styles';
+
+// The first-run dialog comes two seconds after Home shows, if at all: its code follows the screen's.
+const FirstModal = lazy(() => import('@/src/components/FirstModal').then((m) => ({ default: m.FirstModal })));
 
 // Each row is drawn by the row of the tab that brought it.
 const renderRow = (row: HomeRow) =>
@@ -79,7 +81,9 @@ export default function Home() {
         />
       </SafeAreaView>
       <OverlayBoundary>
-        <FirstModal />
+        <Suspense fallback={null}>
+          <FirstModal />
+        </Suspense>
       </OverlayBoundary>
     </View>
   );
