@@ -35,6 +35,8 @@ const EMPTY: HomeDataState = {
 // here, beside the screen, rather than in it.
 let snapshot: HomeDataState = EMPTY;
 let started = false;
+// Each run of the app asks anew; a reply to an earlier run (a test's) is dropped.
+let run = 0;
 const listeners = new Set<() => void>();
 
 function apply(part: Partial<HomeDataState>) {
@@ -44,6 +46,7 @@ function apply(part: Partial<HomeDataState>) {
 
 /** Starts one request; a failure leaves the value as it was (the client has told the user). */
 function fill<T>(request: () => Promise<T>, toState: (reply: T) => Partial<HomeDataState>) {
+  const askedIn = run;
   let sent: Promise<T>;
   try {
     sent = request();
@@ -51,7 +54,9 @@ function fill<T>(request: () => Promise<T>, toState: (reply: T) => Partial<HomeD
     sent = Promise.reject(error);
   }
   sent.then(
-    (reply) => apply(toState(reply)),
+    (reply) => {
+      if (askedIn === run) apply(toState(reply));
+    },
     () => undefined,
   );
 }
@@ -113,4 +118,5 @@ export function useHomeData(): HomeDataState {
 export function resetHomeDataRun() {
   snapshot = EMPTY;
   started = false;
+  run += 1;
 }

@@ -1,5 +1,5 @@
 import '@/test/reducedMotion';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
@@ -13,6 +13,8 @@ import { userCouponsOf } from '@/devserver/modules/coupons';
 
 const server = testServer();
 const fakes = installFakes();
+// The stand-in answers over real HTTP; a busy machine may take a while.
+configure({ asyncUtilTimeout: 3000 });
 let links: ReturnType<typeof fakeLinking>;
 
 beforeAll(async () => {
@@ -38,6 +40,8 @@ const quietFor = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r
 async function openHospital(uuid = 'h0001', prepare?: Parameters<typeof openScreen>[2]) {
   const opened = await openScreen('HospitalDetail', { uuid }, prepare);
   await waitFor(() => expect(screen.getByTestId('hospital-name').textContent).not.toBe(''));
+  // The coupons are asked for once the record is in: a test ends only after that request.
+  await waitFor(() => expect(requestsFor('ableGetCoupons').length).toBeGreaterThan(0));
   return opened;
 }
 
