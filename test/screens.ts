@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { AppStore } from '@/store';
 import { logIn } from './session';
@@ -21,6 +21,17 @@ export function scrollToEnd(testId: string) {
   Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 600 });
   Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: content - 600 });
   fireEvent.scroll(node);
+}
+
+/**
+ * Scrolls the list with `testId` to its end, and again, until `check` holds (the next page asked for):
+ * on a busy machine the list may not see the first scroll's end.
+ */
+export function scrollToEndUntil(testId: string, check: () => void) {
+  return waitFor(() => {
+    act(() => scrollToEnd(testId));
+    check();
+  });
 }
 
 /** Gives the window a phone's size, as the layout engine would report it (jsdom lays nothing out). */

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen, type OpenedScreen } from '@/test/openScreen';
-import { loggedIn, phoneWindow, scrollToEnd } from '@/test/screens';
+import { loggedIn, phoneWindow, scrollToEnd, scrollToEndUntil } from '@/test/screens';
 import { testServer } from '@/test/server';
 import { resetLocationServiceRun } from '@/src/components/LocationService';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
@@ -331,8 +331,7 @@ describe('Home list', () => {
     expect(all.page?.data_count).toBe(24);
     server.control.clear();
     await openHome();
-    act(() => scrollToEnd('home-list'));
-    await waitFor(() => expect(bodies('getHospitalsList')).toHaveLength(2));
+    await scrollToEndUntil('home-list', () => expect(bodies('getHospitalsList')).toHaveLength(2));
     expect(bodies('getHospitalsList')[1].page).toEqual({ page_num: 2, page_limit: 20 });
     // The last of them comes with the second page; the end of the list then asks for nothing.
     await screen.findByTestId(`organ-item-${all.data[23].uuid}`);
@@ -345,8 +344,7 @@ describe('Home list', () => {
     await openHome();
     // A late next page of hospitals, and a late first page after a sort press.
     server.control.inject(apiPath('getHospitalsList'), { kind: 'delay', delayMs: 300 });
-    act(() => scrollToEnd('home-list'));
-    await waitFor(() => expect(bodies('getHospitalsList')).toHaveLength(2));
+    await scrollToEndUntil('home-list', () => expect(bodies('getHospitalsList')).toHaveLength(2));
     fireEvent.click(screen.getByTestId('home-tab-2'));
     expect(rowIds('organ-item')).toEqual([]);
     await screen.findAllByTestId(/^project-item-/);

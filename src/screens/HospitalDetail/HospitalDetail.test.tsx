@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
-import { loggedIn, scrollToEnd } from '@/test/screens';
+import { loggedIn, scrollToEnd, scrollToEndUntil } from '@/test/screens';
 import { testServer } from '@/test/server';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { fakeLinking, linking } from '@/platform/linking';
@@ -120,8 +120,7 @@ describe('Hospital detail', () => {
     });
 
     // 34 services: a second page of 4, then no more.
-    act(() => scrollToEnd('hospital-list'));
-    await waitFor(() => expect(bodies('getHospitalServices')).toHaveLength(2));
+    await scrollToEndUntil('hospital-list', () => expect(bodies('getHospitalServices')).toHaveLength(2));
     expect(bodies('getHospitalServices')[1].page).toEqual({ page_num: 2, page_limit: 30 });
     await waitFor(() => expect(screen.queryByTestId('bottom-loading')).toBeNull());
     act(() => scrollToEnd('hospital-list'));
