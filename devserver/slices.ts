@@ -311,6 +311,11 @@ export interface InvitesSlice {
   byOrder: Map<string, DevInvite>;
 }
 
+/** Logins of the doctors' side (the simulated doctor's page), by token: the doctor's uuid. */
+export interface DoctorDeskSlice {
+  tokens: Map<string, string>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -345,6 +350,7 @@ export interface Slices {
   points: PointsSlice;
   payments: PaymentsSlice;
   invites: InvitesSlice;
+  doctorDesk: DoctorDeskSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -393,4 +399,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     timers: new Set(),
   }),
   invites: () => ({ byOrder: new Map() }),
+  doctorDesk: () => ({ tokens: new Map() }),
 };

@@ -19,6 +19,8 @@ import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
 import { registerInvites } from './invites';
+import { registerConsultOrders } from './consultOrders';
+import { registerConsultCalls } from './consultCalls';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -42,6 +44,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerServiceOrders,
   registerPayments,
   registerInvites,
+  registerConsultOrders,
+  registerConsultCalls,
 ];
 
 /** The endpoints of every module. */
