@@ -97,3 +97,7 @@ export const slotColor = '#f2f2f2';
 
 /** The close glyph of the coupon sheets. */
 export const closeGlyphColor = '#8b9b9b';
+
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
