@@ -23,7 +23,7 @@ export function OrderItem({ order, act }: OrderItemProps) {
           <Text style={styles.money}>{textOf(order.total_money)}</Text>
           /次
         </Text>
-        <View style={styles.buttons}>
+        <View style={styles.buttons} testID="consult-order-buttons">
           {consultButtons(order).map((b) =>
             b.status ? (
               <Pressable
