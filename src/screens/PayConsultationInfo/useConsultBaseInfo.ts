@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { toast } from '@/platform/toast';
-import { useRequestGuard } from '@/src/hooks/useRequestGuard';
+import { useSubmit } from '@/src/hooks/useSubmit';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
-import { OrderDrafts, SpinnerSwitch } from '@/store';
+import { OrderDrafts } from '@/store';
 import { textOf } from '@/utils/records';
 import { ordersAddConsultBaseInfo } from './requests';
 
@@ -28,58 +28,35 @@ export function useConsultBaseInfo(mode: BaseInfoMode) {
   const params = useRouteParams(mode === 'first' ? 'PayConsultationInfo' : 'PayConsultationListInfo');
   const orderNo = textOf(params.order_no);
   const navigation = useAppNavigation();
-  const { spinningChange } = SpinnerSwitch();
   const { updateConsultationOrderInfo } = OrderDrafts();
-  const begin = useRequestGuard();
 
   const [gender, setGender] = useState(0);
   const [age, setAge] = useState('');
   const [desc, setDesc] = useState('');
   const [imgs, setImgs] = useState<string[]>([]);
-  const sending = useRef(false);
+  const { submit: send, leaveSoon } = useSubmit({ spinner: true });
 
   const submit = useCallback(async () => {
-    if (sending.current) return;
     const problem = baseInfoProblem({ gender, age, desc, imgs });
     if (problem) {
       toast.show(problem);
       return;
     }
-    sending.current = true;
-    const current = begin();
-    spinningChange(true);
-    try {
-      const reply = await ordersAddConsultBaseInfo(orderNo, { gender, age, desc, imgs });
-      spinningChange(false);
-      if (!current()) return;
-      if (reply.msg) toast.show(reply.msg);
-      if (mode === 'list') {
-        navigation.goBack();
-        return;
-      }
-      updateConsultationOrderInfo({ order_no: orderNo });
-      navigation.replaceThis('PayConsultationChat', {
-        status_flag: 'WAIT_CONSULT',
-        consult_base_info: { gender, age, desc, imgs, order_no: orderNo },
-      });
-    } catch {
-      // The client has told the user; the form keeps what was typed for another try.
-      spinningChange(false);
-    } finally {
-      sending.current = false;
+    // Undefined: refused while one is on its way, failed (the client has told the user; the form keeps
+    // what was typed), or answered after the screen closed.
+    const reply = await send(() => ordersAddConsultBaseInfo(orderNo, { gender, age, desc, imgs }));
+    if (!reply) return;
+    if (reply.msg) toast.show(reply.msg);
+    if (mode === 'list') {
+      leaveSoon();
+      return;
     }
-  }, [
-    age,
-    begin,
-    desc,
-    gender,
-    imgs,
-    mode,
-    navigation,
-    orderNo,
-    spinningChange,
-    updateConsultationOrderInfo,
-  ]);
+    updateConsultationOrderInfo({ order_no: orderNo });
+    navigation.replaceThis('PayConsultationChat', {
+      status_flag: 'WAIT_CONSULT',
+      consult_base_info: { gender, age, desc, imgs, order_no: orderNo },
+    });
+  }, [age, desc, gender, imgs, leaveSoon, mode, navigation, orderNo, send, updateConsultationOrderInfo]);
 
   return { gender, setGender, age, setAge, desc, setDesc, setImgs, submit };
 }
