@@ -52,7 +52,17 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * What a video call needs of the browser: a fake camera and microphone, their permission granted
+ * without a prompt, and WebRTC over the loopback interface (the call's two ends are on this machine).
+ */
+export const MEDIA_CALL_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -63,6 +73,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -111,12 +122,13 @@ export interface E2eSuite {
 export function servedAppSuite(
   appSettings: Record<string, string> = {},
   standIn: StandInOptions = {},
+  browserArgs: readonly string[] = [],
 ): E2eSuite {
   let app: E2eApp | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
     app = await startApp(appSettings, standIn);
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   afterAll(async () => {
     await browser?.close();

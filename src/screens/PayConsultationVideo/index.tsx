@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { RtcLocalView, RtcRemoteView } from '@/platform/rtc';
 import { useRouteParams } from '@/src/Navigator/navigation';
-import { color000 } from '@/utils/colors';
+import { color000, whiteColor } from '@/utils/colors';
 import { textOf } from '@/utils/records';
 import hangUpPicture from './hangup.png';
 import { useVideoCall } from './useVideoCall';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color000 },
   strip: { position: 'absolute', top: 5, left: 0, right: 0, height: 150 },
   stripContent: { paddingHorizontal: 2.5 },
-  remote: { width: 150, height: 150, marginHorizontal: 2.5 },
+  remote: { width: 150, height: 150, marginHorizontal: 2.5, borderWidth: 1, borderColor: whiteColor },
   end: { position: 'absolute', bottom: 30, alignSelf: 'center', width: 45, height: 45 },
   endPicture: { width: 45, height: 45 },
 });
