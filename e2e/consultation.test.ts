@@ -4,6 +4,7 @@ import type { DoctorRecord } from '@/src/types/catalogue';
 import { callApi } from '@/test/api';
 import {
   MEDIA_CALL_ARGS,
+  RED_PNG,
   SMS_TEST_CODE,
   headerBack,
   navigateTo,
@@ -20,11 +21,6 @@ beforeEach(() => {
   suite.app.control.clear();
 });
 
-// A 2x2 PNG, red.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 /** d0001's mobile, by which the doctor logs in on the doctors' side. */
 const D0001_MOBILE = '13905710001';
 
@@ -127,7 +123,7 @@ it(
     await visibleTestId(page, 'base-info-desc').fill('想了解鼻部整形的恢复期');
     const chooser = page.waitForEvent('filechooser');
     await visibleTestId(page, 'image-choose-add').click();
-    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: RED_PNG });
     await visibleTestId(page, 'image-choose-img-0').waitFor();
     await snapshot(page, 'consult-3-base-info');
     await visibleTestId(page, 'base-info-submit').click();

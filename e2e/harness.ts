@@ -7,6 +7,12 @@ import { createDevServer, type DevServer, type DevServerOptions } from '../devse
 
 export const SMS_TEST_CODE = '123456';
 
+/** A 2x2 PNG, red: a picture to pick in the browser's file dialog. */
+export const RED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export interface E2eApp extends DevServer {
   url: string;
   close(): Promise<void>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { alipay } from '@/platform/alipay';
 import { paySheet, scriptedPaySheet } from '@/platform/paySheet';
-import { imagePicker } from '@/platform/picker';
+import { imagePicker, type PickerResponse } from '@/platform/picker';
 import { rtc } from '@/platform/rtc';
 import { runtimePermissions } from '@/platform/permissions';
 import { wechat } from '@/platform/wechat';
@@ -75,3 +75,10 @@ export async function settle(ms = 60) {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
+
+/** A 1x1 PNG as the picture picker hands it over. */
+export const PICKED_PHOTO: PickerResponse = {
+  data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  uri: 'file://p.png',
+  fileName: 'p.png',
+};

@@ -5,6 +5,7 @@ import { fakePicker, imagePicker } from '@/platform/picker';
 import { updateConsultationOrderInfo } from '@/store/orderinit/action';
 import { apiPath, callApi, requestsFor } from '@/test/api';
 import {
+  PICKED_PHOTO,
   chooseOnSheet,
   click,
   consultSuite,
@@ -182,13 +183,7 @@ describe('cancel and refund', () => {
 
 describe('"付款"', () => {
   it("pays by WeChat, then the base information and the chat are about this order's doctor", async () => {
-    imagePicker.use(
-      fakePicker({
-        data: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-        uri: 'file://p.png',
-        fileName: 'p.png',
-      }),
-    );
+    imagePicker.use(fakePicker(PICKED_PHOTO));
     simulatedWechat('pay');
     const orderNo = await consultation('d0002', 'ORDER_CONSULT_VIDEO', 'WAIT_PAY');
     // The doctor detail of another doctor was the last to write the record.

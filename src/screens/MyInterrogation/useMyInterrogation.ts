@@ -66,28 +66,32 @@ export function useMyInterrogation() {
     [spinningChange],
   );
 
-  const cancel = useCallback(
-    (order: ConsultationOrder) =>
+  /** An operation of the card's order by its coordinate; the server's answer is shown. */
+  const operate = useCallback(
+    (order: ConsultationOrder, coordinate: string, done?: () => void) =>
       once(order, (order_no) =>
         withSpinner(async () => {
-          const reply = await ordersOperate({ order_no, coordinate: OperationCoordinate.CANCEL });
+          const reply = await ordersOperate({ order_no, coordinate });
           if (reply.msg) toast.show(reply.msg);
-          // The list may have reloaded meanwhile: the card goes by what it is, not where it stood.
-          list.deleteWhere((row) => row.uuid === order.uuid && row.order_no === order.order_no);
-        }),
-      ),
-    [list, once, withSpinner],
-  );
-
-  const refund = useCallback(
-    (order: ConsultationOrder) =>
-      once(order, (order_no) =>
-        withSpinner(async () => {
-          const reply = await ordersOperate({ order_no, coordinate: OperationCoordinate.REFUND });
-          if (reply.msg) toast.show(reply.msg);
+          done?.();
         }),
       ),
     [once, withSpinner],
+  );
+
+  const cancel = useCallback(
+    (order: ConsultationOrder) =>
+      operate(order, OperationCoordinate.CANCEL, () =>
+        // The list may have reloaded meanwhile: the card goes by what it is, not where it stood.
+        list.deleteWhere((row) => row.uuid === order.uuid && row.order_no === order.order_no),
+      ),
+    [list, operate],
+  );
+
+  // The card stays as it is until the list is read again.
+  const refund = useCallback(
+    (order: ConsultationOrder) => operate(order, OperationCoordinate.REFUND),
+    [operate],
   );
 
   const pay = useCallback(

@@ -5,7 +5,7 @@ import { fakePicker, imagePicker } from '@/platform/picker';
 import type { AppStore } from '@/store';
 import { updateConsultationOrderInfo } from '@/store/orderinit/action';
 import { apiPath, requestsFor } from '@/test/api';
-import { click, consultSuite, doctorRecord, settle } from '@/test/consultations';
+import { PICKED_PHOTO, click, consultSuite, doctorRecord, settle } from '@/test/consultations';
 import { openScreen } from '@/test/openScreen';
 import { CONSULT_PAY, createConsultation, payByWechat } from '@/test/orders';
 import { loggedIn } from '@/test/screens';
@@ -13,13 +13,11 @@ import { testServer } from '@/test/server';
 
 const server = testServer();
 const fakes = consultSuite();
-const PNG_B64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 let orderNo = '';
 
 beforeEach(async () => {
-  imagePicker.use(fakePicker({ data: PNG_B64, uri: 'file://p.png', fileName: 'p.png' }));
+  imagePicker.use(fakePicker(PICKED_PHOTO));
   const token = server.state.issueToken('u0001').token;
   orderNo = (await createConsultation(token, 'd0001')).order_no;
   await payByWechat(token, orderNo, { coordinate: CONSULT_PAY });
