@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { alipay } from '@/platform/alipay';
 import { paySheet, scriptedPaySheet } from '@/platform/paySheet';
 import { imagePicker, type PickerResponse } from '@/platform/picker';
 import { rtc } from '@/platform/rtc';
 import { runtimePermissions } from '@/platform/permissions';
 import { wechat } from '@/platform/wechat';
+import { ScreensIndex, type ScreenName } from '@/src/Navigator/ScreensIndex';
 import type { DoctorRecord } from '@/src/types/catalogue';
 import { OverlayActionSheet } from '@/utils/mapRoute';
 import { callApi } from './api';
@@ -14,11 +15,28 @@ import { untilQuiet } from './inFlight';
 import { testServer } from './server';
 
 /**
- * The set-up of a consultation test file: the fakes and a fresh stand-in before each test; after it,
+ * The set-up of a consultation test file: the screens' code, the fakes and a fresh stand-in before each
+ * test; after it,
  * every reply taken and the real adapters back.
  */
+/** The screens a consultation test goes through, whose code is loaded before the first test. */
+const CONSULT_SCREENS: ScreenName[] = [
+  'PayConsultation',
+  'PayConsultationResult',
+  'PayConsultationInfo',
+  'PayConsultationListInfo',
+  'PayConsultationChat',
+  'PayConsultationVideo',
+  'MyInterrogation',
+  'CaseList',
+  'Honors',
+  'MyAbout',
+];
+
 export function consultSuite() {
   const fakes = installFakes();
+  // Loaded up front, a screen opened by a tap draws at once instead of arriving between two steps.
+  beforeAll(() => Promise.all(CONSULT_SCREENS.map((name) => ScreensIndex[name]())), 60000);
   beforeEach(() => {
     testServer().reset();
   });

@@ -69,7 +69,8 @@ export function useVideoCall(channelName: string) {
         made.addListener('UserOffline', (uid) => setPeerIds((ids) => ids.filter((id) => id !== uid))),
         made.addListener('JoinChannelSuccess', () => setJoinSucceed(true)),
       );
-      if (closed || left.current) return;
+      // Opened without its order there is no channel to join.
+      if (closed || left.current || !channelName) return;
       await made.joinChannel(null, channelName, null, 0);
     };
     start().catch(() => {
