@@ -19,6 +19,7 @@ import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
 import { registerInvites } from './invites';
+import { registerReturnOrders } from './returnOrders';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -42,6 +43,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerServiceOrders,
   registerPayments,
   registerInvites,
+  registerReturnOrders,
 ];
 
 /** The endpoints of every module. */

@@ -5,6 +5,7 @@ import { BusinessError } from '../envelope';
 import { SERVICE_FLOW, type DevDoctor, type DevGoods } from '../seed/catalogue';
 import type { DevOrder, OrderLine } from '../slices';
 import { hospitalBrief, record } from './catalogue';
+import { refundRange } from './returnOrders';
 import {
   centsOf,
   checkoutCoupons,
@@ -177,7 +178,7 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
     order_flow_type_value: order.flow,
     status_flag: order.status,
     status_flag_name: orderTypeValue[order.status] ?? '',
-    is_end: order.status === 'TRADE_CLOSE' ? 1 : 0,
+    is_end: order.status === 'TRADE_CLOSE' || order.status === 'REFUND_SUCCESS' ? 1 : 0,
     total_money: yuanOf(order.total_cents),
     goods_money: yuanOf(order.goods_cents),
     doctor_service_money: yuanOf(order.doctor_cents + order.expert_cents),
@@ -212,7 +213,7 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
         spec_group_option: l.spec_group_option,
         sell_price: yuanOf(l.unit_cents),
         num: l.num,
-        return_goods_status_range: 0,
+        return_goods_status_range: refundRange(ctx.state, l.uuid),
         is_consult: 0,
         doctor_info: d
           ? {
@@ -247,6 +248,15 @@ export function registerServiceOrders(_api: ApiRoutes) {
     matches: (order, map) => !str(map.status_flag) || order.status === str(map.status_flag),
     onPaid: (_state, order) => {
       order.details.consume_no = consumeNumber(order);
+    },
+    // A service is refunded while it is paid and not used yet.
+    refund: {
+      refusal: (order) =>
+        order.status === SERVICE_PAID_STATUS
+          ? null
+          : order.status === 'WAIT_PAY'
+            ? '订单未支付'
+            : '该订单当前状态不可退款',
     },
   });
 }
