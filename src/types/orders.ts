@@ -136,9 +136,9 @@ export interface InviteOffer {
 /** The gift insurance's holder, as the insurance form stores it on the device. */
 export interface InsuranceInfo {
   name?: string;
-  /** The holder's document number. */
+  /** The holder's identity-card number. */
   ID_num?: string;
-  /** The kind of document. */
+  /** Where the form was opened from: "confirm" (the checkout) or "detail" (an order detail). */
   type?: string;
 }
 
