@@ -73,7 +73,7 @@ export const ScreensIndex = {
   PayConsultation: placeholder,
   PayConsultationInfo: placeholder,
   PayConsultationListInfo: placeholder,
-  Refund: placeholder,
+  Refund: () => import('@/src/screens/Refund'),
   CatesServiceList: () => import('../screens/CatesServiceList'),
   MyInterrogation: placeholder,
   MyScore: () => import('../screens/MyScore'),
@@ -97,7 +97,7 @@ export const ScreensIndex = {
   BaseInfo: () => import('../screens/BaseInfo'),
   ScoreRefund: placeholder,
   SubmitChatComments: placeholder,
-  RefundDetail: placeholder,
+  RefundDetail: () => import('@/src/screens/RefundDetail'),
   ReturnOrderDetail: placeholder,
   SingleVideo: () => import('../screens/SingleVideo'),
 } satisfies Record<string, ScreenLoader>;
