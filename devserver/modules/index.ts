@@ -27,6 +27,7 @@ import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerReturnOrders } from './returnOrders';
 import { registerConsultOrders } from './consultOrders';
 import { registerConsultCalls } from './consultCalls';
 
@@ -60,6 +61,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerReturnOrders,
   registerConsultOrders,
   registerConsultCalls,
 ];
