@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { url } from '@/network';
 import { connectivity, fakeConnectivity } from '@/platform/netinfo';
@@ -13,7 +14,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { Empty } from '../Empty';
 import { Spinner } from '../Spinner';
-import { PagedList, firstPage, listGet, listStyle, usePagedList, type ListFilter } from './index';
+import { PagedList, firstPage, listGet, listStyle, unseenRows, usePagedList, type ListFilter } from './index';
 
 const server = testServer();
 const LIST_PATH = '/v1/user/announcements/list';
@@ -387,6 +388,53 @@ describe('PagedList variants as options', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests()[2].body).toMatchObject({ map: { type_value: 'SYSTEM' } });
     await waitFor(() => expect(rows()).toHaveLength(0));
+  });
+});
+
+/** A newest-first list, with or without a row key. */
+function NewestFirst({ keyed }: { keyed: boolean }) {
+  const { list, onEndReached } = usePagedList<Notice>({
+    url: url.notificationsList,
+    dedupeBy: keyed ? (row) => row.uuid : undefined,
+  });
+  return (
+    <View>
+      <Pressable onPress={onEndReached}>
+        <Text>更多</Text>
+      </Pressable>
+      {list.map((row, i) => (
+        <Text key={`${row.uuid}-${i}`} testID="notice-row">
+          {row.uuid}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+describe('PagedList with a row key', () => {
+  it.each([
+    ['drops the rows pushed onto the next page by newer ones', true, 37],
+    ['without a key, shows them twice', false, 40],
+  ])('%s', async (_label, keyed, shown) => {
+    const Screen = () => <NewestFirst keyed={keyed} />;
+    await hostScreen(Screen, store);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    // Three notices are written before the next page is asked for.
+    const notices = server.state.announcements;
+    notices.unshift(...notices.slice(0, 3).map((n, i) => ({ ...n, uuid: `new${i}` })));
+    fireEvent.click(screen.getByText('更多'));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(rows()).toHaveLength(shown));
+    const uuids = rows().map((r) => r.textContent);
+    expect(new Set(uuids).size).toBe(37);
+    expect(uuids.slice(0, 20)).toEqual(notices.slice(3, 23).map((n) => n.uuid));
+  });
+
+  it('keeps rows without a key and drops repeats inside one page', () => {
+    const keyOf = (row: { id?: string }) => row.id;
+    const shown = [{ id: 'a' }, { id: 'b' }];
+    const incoming = [{ id: 'b' }, { id: 'c' }, {}, { id: '' }, { id: 'c' }, {}];
+    expect(unseenRows(shown, incoming, keyOf)).toEqual([{ id: 'c' }, {}, { id: '' }, {}]);
   });
 });
 

@@ -53,7 +53,7 @@ export const listStyle = StyleSheet.create({
 export type ListRow = Record<string, unknown>;
 
 /** How one list differs from the common one; every field may be left out. */
-export interface PagedListOptions {
+export interface PagedListOptions<Row = ListRow> {
   url?: string;
   map?: ListFilter;
   query_condition?: ListFilter;
@@ -72,10 +72,31 @@ export interface PagedListOptions {
   /** A request of the list's own in place of `listGet` on `url`; it is handed the page to ask for. */
   request?: (page: PageRequest) => Promise<ResponseEnvelope>;
   /**
+   * The key of a row (its `uuid`, say). Given it, a row of a next page whose key is already shown is
+   * dropped: in a newest-first list, rows written between two pages push older rows onto the next page.
+   */
+  dedupeBy?: (row: Row) => unknown;
+  /**
    * False while the list is not shown: no first page loads until it turns true, which loads one (true
    * unless given).
    */
   enabled?: boolean;
+}
+
+/** The rows of `incoming` whose key is neither in `shown` nor earlier in `incoming`; rows without a key stay. */
+export function unseenRows<Row>(
+  shown: readonly Row[],
+  incoming: readonly Row[],
+  keyOf: (row: Row) => unknown,
+) {
+  const keys = new Set(shown.map(keyOf));
+  return incoming.filter((row) => {
+    const key = keyOf(row);
+    if (key === undefined || key === null || key === '') return true;
+    if (keys.has(key)) return false;
+    keys.add(key);
+    return true;
+  });
 }
 
 export interface PagedListState<Row> {
@@ -112,7 +133,7 @@ function pageOf(reply: ResponseEnvelope): Partial<PageInfo> {
  * first page was asked for or arrived after it was sent, since its rows would be appended to rows of
  * another load and show twice.
  */
-export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedListControls<Row> {
+export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): PagedListControls<Row> {
   const { url = '', map, query_condition, sort } = options;
   const pageLimit = options.pageLimit ?? DEFAULT_PAGE_LIMIT;
   const withSpinner = options.spinner ?? true;
@@ -138,7 +159,7 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedLis
   const spinnerOwed = useRef(false);
 
   // The newest inputs, so that callbacks made earlier still ask for what the screen shows now.
-  const inputs = useRef({
+  const newest = {
     url,
     map,
     query_condition,
@@ -146,8 +167,10 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedLis
     pageLimit,
     withSpinner,
     request: options.request,
-  });
-  inputs.current = { url, map, query_condition, sort, pageLimit, withSpinner, request: options.request };
+    dedupeBy: options.dedupeBy,
+  };
+  const inputs = useRef(newest);
+  inputs.current = newest;
 
   const fetchPage = useCallback((page: PageRequest) => {
     const now = inputs.current;
@@ -245,7 +268,9 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions): PagedLis
         const nextPage = pageOf(reply);
         live.current.pagination = nextPage;
         setPagination(nextPage);
-        setList((rows) => rows.concat(rowsOf<Row>(reply)));
+        const keyOf = inputs.current.dedupeBy;
+        const incoming = rowsOf<Row>(reply);
+        setList((rows) => rows.concat(keyOf ? unseenRows(rows, incoming, keyOf) : incoming));
       },
       () => {
         done();
