@@ -85,3 +85,6 @@ export const cartButtonColor = '#304875';
 export const activityBandColor = '#2b2b33';
 export const activityLeadColor = '#f6d7b0';
 export const activitySubColor = '#d9c4a8';
+/** The grey row behind a row swiped open, and the red button on it that removes the row. */
+export const swipeBackColor = '#e5e5e5';
+export const removeActionColor = '#dd524d';
