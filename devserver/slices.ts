@@ -1,6 +1,7 @@
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
+import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
   offeredCoupons,
@@ -191,6 +192,8 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** Posts, comments, likes and reports of the forum. */
+  forum: ForumSlice;
   /** Favourites by user uuid, the newest first. */
   favorites: Map<string, Favorite[]>;
   /** Footprints by user uuid, the latest visit first. */
@@ -232,6 +235,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  forum: seedForum,
   favorites: () => new Map(),
   footprints: () => new Map(),
   science: seedScience,

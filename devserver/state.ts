@@ -104,6 +104,9 @@ export class DevState {
   get visitLogs() {
     return this.slice('visitLogs');
   }
+  get forum() {
+    return this.slice('forum');
+  }
   get favorites() {
     return this.slice('favorites');
   }

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DevState } from './state';
 import { smsCodes } from './modules/sms';
+import { forumActAs, type ForumAct } from './modules/forum';
+import { BusinessError } from './envelope';
 
 export type FaultKind = 'code0' | 'http500' | 'delay' | 're_login' | 'refresh_token' | 'raw';
 
@@ -95,5 +97,17 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
   app.get('/__test/sms', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile ?? '';
     return { code: smsCodes(state).last(mobile) ?? null };
+  });
+  // Another account likes, comments or replies in the forum: {mobile, action, post_uuid | comment_uuid, content}.
+  app.post('/__test/forum', async (req, reply) => {
+    const { mobile, ...act } = (req.body ?? {}) as { mobile?: string } & ForumAct;
+    const user = typeof mobile === 'string' ? state.userByMobile(mobile) : undefined;
+    if (!user) return reply.code(400).send({ ok: false, msg: 'no such account' });
+    try {
+      return { ok: true, uuid: forumActAs(state, user.uuid, act) };
+    } catch (error) {
+      if (error instanceof BusinessError) return reply.code(409).send({ ok: false, msg: error.message });
+      throw error;
+    }
   });
 }

@@ -4,6 +4,9 @@ import { CONSENT_ANSWERED, addressOf, openApp, openWithStorage, servedAppSuite }
 
 const suite = servedAppSuite();
 
+/** Routes that have nothing to show without their parameters and go back at once. */
+const LEAVE_WITHOUT_RECORD = new Set<string>(['ForumPostCommentList']);
+
 // Screens that name themselves after what they show; opened bare, they show this title.
 const shownTitle: Partial<Record<string, string>> = { RankList: '服务排行榜', LookList: '服务列表' };
 
@@ -28,7 +31,11 @@ it(
       const title = shownTitle[key] ?? RouteTable[key].title;
       await page.evaluate((route) => window.__appNavigate?.(route), name);
       try {
-        if (key === 'PayConsultationVideo') {
+        if (LEAVE_WITHOUT_RECORD.has(key)) {
+          // Opened without the record it shows, the screen closes by itself.
+          await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor({ timeout: 5000 });
+          expect(addressOf(page)).not.toContain(name);
+        } else if (key === 'PayConsultationVideo') {
           // Shown without a header: the screen itself is there, and no header title.
           await page.getByTestId(`placeholder-${name}`).waitFor({ timeout: 5000 });
           await expect(

@@ -3,81 +3,12 @@
 // Each is a soft disc in the theme colours with a simple line drawing of what the list would hold.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { encodePng } from './png';
-
-type Rgba = [number, number, number, number];
-/** A shape: how much of a pixel centre at (x, y) it covers, 0 to 1, on a 0..1 square. */
-type Shape = (x: number, y: number) => number;
-
-const PINK: Rgba = [229, 154, 161, 255];
-const PALE: Rgba = [255, 236, 234, 255];
-const GREY: Rgba = [204, 150, 149, 255];
-const WHITE: Rgba = [255, 255, 255, 255];
-
-const smooth = (d: number, px: number) => Math.max(0, Math.min(1, 0.5 - d / px));
-
-// Signed distances on the unit square; negative inside.
-const discD = (cx: number, cy: number, r: number) => (x: number, y: number) => Math.hypot(x - cx, y - cy) - r;
-const boxD =
-  (x0: number, y0: number, x1: number, y1: number, r = 0) =>
-  (x: number, y: number) => {
-    const [cx, cy, hx, hy] = [(x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2 - r, (y1 - y0) / 2 - r];
-    const [qx, qy] = [Math.abs(x - cx) - hx, Math.abs(y - cy) - hy];
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
-const segD = (ax: number, ay: number, bx: number, by: number) => (x: number, y: number) => {
-  const [dx, dy] = [bx - ax, by - ay];
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
-};
-
-type Dist = (x: number, y: number) => number;
-
-interface Layer {
-  dist: Dist;
-  color: Rgba;
-  /** Draw only the outline, this thick (unit square), instead of filling. */
-  line?: number;
-}
-
-function render(width: number, height: number, layers: Layer[]): Buffer {
-  const pixels = new Uint8Array(width * height * 4);
-  const px = 1 / Math.min(width, height);
-  for (let j = 0; j < height; j += 1) {
-    for (let i = 0; i < width; i += 1) {
-      // Shapes are drawn on a square centred in the picture.
-      const side = Math.min(width, height);
-      const x = (i + 0.5 - (width - side) / 2) / side;
-      const y = (j + 0.5 - (height - side) / 2) / side;
-      let [r, g, b, a] = [0, 0, 0, 0];
-      for (const layer of layers) {
-        const d = layer.dist(x, y);
-        const cover: ReturnType<Shape> = layer.line
-          ? smooth(Math.abs(d) - layer.line / 2, px)
-          : smooth(d, px);
-        if (cover <= 0) continue;
-        const alpha = (cover * layer.color[3]) / 255;
-        const outA = alpha + a * (1 - alpha);
-        const mix = (src: number, dst: number) => (outA ? (src * alpha + dst * a * (1 - alpha)) / outA : 0);
-        [r, g, b, a] = [mix(layer.color[0], r), mix(layer.color[1], g), mix(layer.color[2], b), outA];
-      }
-      const o = (j * width + i) * 4;
-      pixels[o] = Math.round(r);
-      pixels[o + 1] = Math.round(g);
-      pixels[o + 2] = Math.round(b);
-      pixels[o + 3] = Math.round(a * 255);
-    }
-  }
-  return encodePng(width, height, pixels, 9);
-}
+import { GREY, PALE, PINK, WHITE, boxD, discD, fill, render, segD, stroke, type Layer } from './draw';
 
 const backdrop: Layer[] = [
   { dist: discD(0.5, 0.56, 0.42), color: PALE },
   { dist: discD(0.5, 0.56, 0.42), color: [255, 214, 210, 255], line: 0.012 },
 ];
-const stroke = (dist: Dist, width = 0.035, color: Rgba = PINK): Layer => ({ dist, color, line: width });
-const fill = (dist: Dist, color: Rgba = PINK): Layer => ({ dist, color });
-
 /** Each picture at twice the size the app shows it. */
 const pictures: Record<string, { width: number; height: number; layers: Layer[] }> = {
   'cart_empty.png': {

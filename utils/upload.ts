@@ -57,3 +57,25 @@ export async function imageUpLoadBase64(baseStr: string, name?: string): Promise
   const address = reply.data?.url;
   return typeof address === 'string' ? address : '';
 }
+
+/**
+ * Picks a photo and uploads it while `spinningChange` shows the spinner. Resolves the address the server
+ * answered (which may be empty), or null when the pick was cancelled or failed or the upload failed (the
+ * client has told the user of a failed upload).
+ */
+export async function pickAndUploadPhoto(spinningChange: (on: boolean) => void): Promise<string | null> {
+  let picked: PickerResponse;
+  try {
+    picked = await showImagePicker('photo');
+  } catch {
+    return null;
+  }
+  spinningChange(true);
+  try {
+    return await imageUpLoadBase64(`${JPEG_DATA_PREFIX}${picked.data}`, picked.fileName);
+  } catch {
+    return null;
+  } finally {
+    spinningChange(false);
+  }
+}

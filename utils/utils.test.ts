@@ -12,8 +12,10 @@ import {
   dateStrChangeDate,
   delay,
   imageMogr,
+  isWebAddress,
   randomString,
   regionGet,
+  thumbnailOf,
   toRegionTree,
   videoVframe,
 } from './utils';
@@ -26,6 +28,25 @@ describe('picture and video suffixes', () => {
     [750, '?imageMogr2/thumbnail/750x'],
   ])('imageMogr(%s) is %s', (width, suffix) => {
     expect(imageMogr(width)).toBe(suffix);
+  });
+
+  it.each([
+    ['https://img.example.com/a.png', 'https://img.example.com/a.png?imageMogr2/thumbnail/400x'],
+    ['HTTP://img.example.com/a.png', 'HTTP://img.example.com/a.png?imageMogr2/thumbnail/400x'],
+    ['javascript:alert(1)', undefined],
+    [' https://img.example.com/a.png', undefined],
+    ['https:/img.example.com/a.png', undefined],
+    ['https://', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['file:///etc/passwd', undefined],
+    ['//img.example.com/a.png', undefined],
+    ['/images/a.png', undefined],
+    ['', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ])('the thumbnail of %j is %j', (address, thumbnail) => {
+    expect(thumbnailOf(address, 400)).toBe(thumbnail);
+    expect(isWebAddress(address)).toBe(thumbnail !== undefined);
   });
 
   it.each([

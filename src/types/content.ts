@@ -43,6 +43,25 @@ export interface ForumUser {
   nick_name?: string;
 }
 
+/** A forum post, as the post lists and the post read return it. */
+export interface BbsPost {
+  uuid?: string;
+  title?: string;
+  /** Plain text, line breaks as typed. */
+  content?: string;
+  create_time?: string;
+  /** Picture addresses in order; the first is the cover. */
+  imgs?: string[];
+  like_num?: number;
+  comment_num?: number;
+  user_info?: ForumUser;
+  /** "COMMON" for posts written in the app. */
+  type_value?: string;
+}
+
+/** "POST": a top-level comment on the post; "COMMENT": a reply inside the thread of a top-level comment. */
+export type CommentTypeValue = 'POST' | 'COMMENT';
+
 /** A comment of a forum post, as the comment lists return it. */
 export interface BbsComment {
   uuid?: string;
@@ -52,6 +71,34 @@ export interface BbsComment {
   /** Top-level comments: the number of replies in the thread. */
   comment_num?: number;
   user_info?: ForumUser;
+  type_value?: CommentTypeValue;
+  /** Replies: the head of the thread they belong to. */
+  top_comment_uuid?: string;
+}
+
+/** Unread likes and comments on the signed-in user's posts; each counts as 0 when absent. */
+export interface UnreadCounts {
+  unread_like_num?: number;
+  unread_comment_num?: number;
+}
+
+/** Someone liked one of the user's posts. */
+export interface LikeNotice {
+  uuid?: string;
+  user_info?: ForumUser;
+  /** The pictures of the post concerned. */
+  imgs?: string[];
+  issue_time?: string;
+}
+
+/** Someone commented on one of the user's posts. */
+export interface CommentNotice {
+  uuid?: string;
+  user_info?: ForumUser;
+  content?: string;
+  comment_time?: string;
+  /** The pictures of the post concerned. */
+  imgs?: string[];
 }
 
 /** An announcement; the detail reads only its `uuid` and loads the rest. */

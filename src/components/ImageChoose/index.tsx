@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SpinnerSwitch } from '@/store';
-import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from '@/utils/upload';
+import { pickAndUploadPhoto } from '@/utils/upload';
 import { imageMogr } from '@/utils/utils';
 import { DEFAULT_PICTURE } from '../GoodsModal';
 import addPicture from './addimg.png';
@@ -46,21 +46,9 @@ export function ImageUploadList(setInfo?: SetItems, index?: number, setImgs?: (i
   );
 
   const addClick = useCallback(async () => {
-    let answer;
-    try {
-      answer = await showImagePicker('photo');
-    } catch {
-      return;
-    }
-    spinningChange(true);
-    try {
-      const address = await imageUpLoadBase64(`${JPEG_DATA_PREFIX}${answer.data}`, answer.fileName);
-      spinningChange(false);
-      publish([...current.current, address]);
-    } catch {
-      // The HTTP client has told the user; nothing is added.
-      spinningChange(false);
-    }
+    const address = await pickAndUploadPhoto(spinningChange);
+    // Cancelled, or failed and told by the HTTP client: nothing is added.
+    if (address !== null) publish([...current.current, address]);
   }, [publish, spinningChange]);
 
   const cancelClick = useCallback(

@@ -26,6 +26,8 @@ export interface PagedFlatListProps<Row> {
   gap?: number;
   /** Whether the foot shows the next-page indicator (on unless given). */
   footIndicator?: boolean;
+  /** Rows side by side in a grid (1 unless given); fixed for the list's life. */
+  numColumns?: number;
   /** Whether the vertical scroll indicator shows (on unless given). */
   scrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -48,6 +50,7 @@ export function PagedFlatList<Row>({
   head,
   gap,
   footIndicator = true,
+  numColumns,
   scrollIndicator = true,
   style,
   testID = 'paged-list',
@@ -60,6 +63,7 @@ export function PagedFlatList<Row>({
       data={controls.list}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      numColumns={numColumns}
       refreshing={controls.refresing}
       onRefresh={controls.onRefresh}
       onEndReached={controls.onEndReached}
