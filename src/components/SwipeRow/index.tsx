@@ -19,7 +19,8 @@ const SWIPE_SLOP = 8;
 /**
  * A row that a swipe to the left slides open, uncovering a button at its right on a grey row behind it.
  * A swipe to the right closes it, and so does a tap on the open row (which then opens nothing). A finger
- * drags it on a phone, a pointer in a browser.
+ * drags it on a phone, a pointer in a browser. The row draws its own background; the grey row shows only
+ * while the row is moved or open.
  */
 export function SwipeRow({
   actionLabel = '删除',
@@ -30,6 +31,8 @@ export function SwipeRow({
 }: SwipeRowProps) {
   const offset = useRef(new Animated.Value(0)).current;
   const [open, setOpen] = useState(false);
+  // Whether the row behind shows: from the first drag until the row has slid shut again.
+  const [revealed, setRevealed] = useState(false);
   const openRef = useRef(false);
 
   const settle = (toOpen: boolean) => {
@@ -39,7 +42,9 @@ export function SwipeRow({
       toValue: toOpen ? -actionWidth : 0,
       duration: 150,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !openRef.current) setRevealed(false);
+    });
   };
 
   const responder = useMemo(() => {
@@ -50,6 +55,7 @@ export function SwipeRow({
       // Taken from the row's own press as soon as the drag is sideways, so that a swipe opens nothing.
       onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
+      onPanResponderGrant: () => setRevealed(true),
       onPanResponderMove: (_e, g) => offset.setValue(clamp(start() + g.dx)),
       onPanResponderRelease: (_e, g) => settle(clamp(start() + g.dx) < -actionWidth / 2 || g.vx < -0.5),
       onPanResponderTerminate: () => settle(openRef.current),
@@ -61,7 +67,7 @@ export function SwipeRow({
 
   return (
     <View style={styles.frame} testID={testID}>
-      <View style={styles.back}>
+      <View style={[styles.back, revealed ? null : styles.unseen]}>
         <Pressable
           accessibilityRole="button"
           style={[styles.action, { width: actionWidth }]}
@@ -75,7 +81,7 @@ export function SwipeRow({
         </Pressable>
       </View>
       <Animated.View
-        style={[styles.front, { transform: [{ translateX: offset }] }]}
+        style={{ transform: [{ translateX: offset }] }}
         {...responder.panHandlers}
         testID={`${testID}-front`}
       >
@@ -104,9 +110,9 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: swipeBackColor,
   },
+  unseen: { opacity: 0 },
   action: { alignItems: 'center', justifyContent: 'center', backgroundColor: removeActionColor },
   actionText: { fontSize: 15, color: whiteColor },
-  front: { backgroundColor: whiteColor },
 });
 
 export default SwipeRow;
