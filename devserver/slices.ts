@@ -5,6 +5,7 @@ import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
   offeredCoupons,
+  seedHeldCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
@@ -209,7 +210,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: new Map(),
+    drawn: seedHeldCoupons(now),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),

@@ -15,6 +15,7 @@ import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
 import { registerCarts } from './carts';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
@@ -35,6 +36,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerKeywords,
   registerScience,
   registerCarts,
+  registerReviews,
   registerInvites,
 ];
 

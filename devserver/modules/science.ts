@@ -16,7 +16,6 @@ import { registerRecordKind, type RecordLookup } from './records';
 
 type Rec = Record<string, unknown>;
 
-
 function clicks(science: ScienceSlice, a: DevArticle): number {
   return a.base_clicks + (science.helpful.get(a.uuid)?.size ?? 0);
 }
