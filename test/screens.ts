@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { testServer } from './server';
 import type { AppStore } from '@/store';
 import { changeUserOnline } from '@/store/init/actionUser';
@@ -29,4 +29,23 @@ export function phoneWindow(width = 390, height = 844) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
   window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * Drags a pointer across the element with `testId` by `dx` (negative: to the left) and `dy`, in steps a few
+ * milliseconds apart (the gesture reads its moves by their times), as a mouse in a browser would, then
+ * lets go.
+ */
+export async function drag(testId: string, dx: number, dy = 0) {
+  const node = screen.getByTestId(testId);
+  const at = (x: number, y: number) => ({ clientX: x, clientY: y, pageX: x, pageY: y, buttons: 1 });
+  const pause = () => act(() => new Promise((r) => setTimeout(r, 5)));
+  const [x0, y0] = [300, 20];
+  fireEvent.mouseDown(node, at(x0, y0));
+  for (const step of [0.25, 0.5, 0.75, 1]) {
+    await pause();
+    fireEvent.mouseMove(node, at(x0 + dx * step, y0 + dy * step));
+  }
+  await pause();
+  fireEvent.mouseUp(node, { ...at(x0 + dx, y0 + dy), buttons: 0 });
 }

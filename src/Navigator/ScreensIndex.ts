@@ -78,7 +78,7 @@ export const ScreensIndex = {
   MyInterrogation: placeholder,
   MyScore: () => import('../screens/MyScore'),
   MyCouponList: placeholder,
-  MyCollection: placeholder,
+  MyCollection: () => import('../screens/MyCollection'),
   MyFootprint: placeholder,
   MyComment: placeholder,
   MyCustomer: placeholder,

@@ -57,7 +57,7 @@ export function SwipeRow({
       onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
       onPanResponderGrant: () => setRevealed(true),
       onPanResponderMove: (_e, g) => offset.setValue(clamp(start() + g.dx)),
-      onPanResponderRelease: (_e, g) => settle(clamp(start() + g.dx) < -actionWidth / 2 || g.vx < -0.5),
+      onPanResponderRelease: (_e, g) => settle(clamp(start() + g.dx) < -actionWidth / 2),
       onPanResponderTerminate: () => settle(openRef.current),
       onPanResponderTerminationRequest: () => false,
     });

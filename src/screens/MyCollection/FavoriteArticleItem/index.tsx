@@ -1,0 +1,19 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Article } from '@/src/types/content';
+import { ArticleCard } from '@/src/screens/Sciences/Top/ArticleCard';
+import { whiteColor } from '@/utils/colors';
+
+/** A favourite article: cover, title, summary and date; a tap opens the article. */
+export function FavoriteArticleItem({ data, clock = false }: { data: Article; clock?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <ArticleCard data={data} clock={clock} style={styles.card} testID="favorite-article" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: whiteColor, paddingVertical: 12 },
+  card: { marginHorizontal: 12, marginBottom: 0 },
+});
