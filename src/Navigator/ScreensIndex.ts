@@ -79,7 +79,7 @@ export const ScreensIndex = {
   MyScore: () => import('../screens/MyScore'),
   MyCouponList: placeholder,
   MyCollection: () => import('../screens/MyCollection'),
-  MyFootprint: placeholder,
+  MyFootprint: () => import('../screens/MyFootprint'),
   MyComment: placeholder,
   MyCustomer: placeholder,
   Messages: placeholder,
