@@ -77,7 +77,7 @@ export const ScreensIndex = {
   CatesServiceList: () => import('../screens/CatesServiceList'),
   MyInterrogation: placeholder,
   MyScore: () => import('../screens/MyScore'),
-  MyCouponList: placeholder,
+  MyCouponList: () => import('../screens/MyCouponList'),
   MyCollection: () => import('../screens/MyCollection'),
   MyFootprint: () => import('../screens/MyFootprint'),
   MyComment: placeholder,
