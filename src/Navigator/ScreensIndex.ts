@@ -80,7 +80,7 @@ export const ScreensIndex = {
   MyCouponList: () => import('../screens/MyCouponList'),
   MyCollection: () => import('../screens/MyCollection'),
   MyFootprint: () => import('../screens/MyFootprint'),
-  MyComment: placeholder,
+  MyComment: () => import('../screens/MyComment'),
   MyCustomer: placeholder,
   Messages: placeholder,
   MessagesDetail: placeholder,

@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ajax, type ResponseEnvelope } from '@/network';
 import { toast } from '@/platform/toast';
 import { SpinnerSwitch } from '@/store';
+import { recordsOf } from '@/utils/records';
 
 /** The paging record of list requests and replies. */
 export interface PageInfo {
@@ -147,8 +148,9 @@ export interface PagedListControls<Row> extends PagedListState<Row> {
   removeRow: (row: Row, send: () => Promise<ResponseEnvelope>) => void;
 }
 
+/** The rows of a reply: its `data` entries that are records (anything else there is no row to draw). */
 function rowsOf<Row>(reply: ResponseEnvelope): Row[] {
-  return Array.isArray(reply?.data) ? (reply.data as Row[]) : [];
+  return recordsOf(reply?.data) as Row[];
 }
 
 function pageOf(reply: ResponseEnvelope): Partial<PageInfo> {
