@@ -92,10 +92,11 @@ const LIN_REVIEWS: UserReviewSeed[] = [
 
 /**
  * Reviews the seeded users wrote after using their orders. They are on services that have no other
- * reviews (every fourth), newest first, so that the service's own list shows exactly them.
+ * reviews (every fourth from the eighth; the fourth keeps none at all), newest first, so that the
+ * service's own list shows exactly them.
  */
 export function seedUserReviews(goods: DevGoods[]): DevComment[] {
-  const quiet = goods.filter((g) => Number(g.uuid.slice(1)) % 4 === 0);
+  const quiet = goods.filter((g) => Number(g.uuid.slice(1)) % 4 === 0 && Number(g.uuid.slice(1)) >= 8);
   const authors = [
     { user_uuid: 'u0002', nick_name: '周沐', reviews: ZHOU_REVIEWS },
     { user_uuid: 'u0001', nick_name: '林小溪', reviews: LIN_REVIEWS },
