@@ -31,6 +31,7 @@ describe('SwipeRow', () => {
   ])('%s', async (_label, moves, transform, open) => {
     const presses = renderRow();
     for (const dx of moves) {
+      // The click a browser sends as the pointer is let go (the helper sends it) presses nothing.
       await drag('swipe-row-front', dx);
       await settle();
     }

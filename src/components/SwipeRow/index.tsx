@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { removeActionColor, swipeBackColor, whiteColor } from '@/utils/colors';
 
 export interface SwipeRowProps {
@@ -34,6 +34,32 @@ export function SwipeRow({
   // Whether the row behind shows: from the first drag until the row has slid shut again.
   const [revealed, setRevealed] = useState(false);
   const openRef = useRef(false);
+  const front = useRef<View>(null);
+  // Whether the pointer now down has dragged the row: a browser still sends the row a click when it is
+  // let go, which must not press what the row holds.
+  const dragged = useRef(false);
+
+  useEffect(() => {
+    const node = front.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
+    const down = () => {
+      dragged.current = false;
+    };
+    const click = (event: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node.addEventListener('mousedown', down, true);
+    node.addEventListener('touchstart', down, true);
+    node.addEventListener('click', click, true);
+    return () => {
+      node.removeEventListener('mousedown', down, true);
+      node.removeEventListener('touchstart', down, true);
+      node.removeEventListener('click', click, true);
+    };
+  }, []);
 
   const settle = (toOpen: boolean) => {
     openRef.current = toOpen;
@@ -55,7 +81,10 @@ export function SwipeRow({
       // Taken from the row's own press as soon as the drag is sideways, so that a swipe opens nothing.
       onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
       onMoveShouldSetPanResponder: (_e, g) => sideways(g.dx, g.dy),
-      onPanResponderGrant: () => setRevealed(true),
+      onPanResponderGrant: () => {
+        dragged.current = true;
+        setRevealed(true);
+      },
       onPanResponderMove: (_e, g) => offset.setValue(clamp(start() + g.dx)),
       onPanResponderRelease: (_e, g) => settle(clamp(start() + g.dx) < -actionWidth / 2),
       onPanResponderTerminate: () => settle(openRef.current),
@@ -81,6 +110,7 @@ export function SwipeRow({
         </Pressable>
       </View>
       <Animated.View
+        ref={front}
         style={{ transform: [{ translateX: offset }] }}
         {...responder.panHandlers}
         testID={`${testID}-front`}

@@ -18,7 +18,7 @@ export function CommentGoods({ data }: { data: OrderGoodsComment }) {
           {textOf(goods.name)}
         </Text>
         <Text style={styles.intro} numberOfLines={2}>
-          {textOf(goods.intro)}
+          {textOf(goods.intro).trim()}
         </Text>
         <Text style={styles.price}>{`￥${textOf(goods.sell_price)}`}</Text>
       </View>
