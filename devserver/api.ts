@@ -40,6 +40,16 @@ export interface FileRouteDef {
 /** Where the routes that play a third party (WeChat's side of an authorisation) are served. */
 export const SIMULATOR_PREFIX = '/sim';
 
+/** Where a third party calls the backend back (a payment provider's notify). */
+export const CALLBACK_PREFIX = '/notify';
+
+/** A test-control endpoint of a module: served under /__test/ only when test control is on. */
+export interface TestRouteDef {
+  /** The path below /__test, e.g. "/payments/deliver". */
+  path: `/${string}`;
+  handler: (ctx: { body: Body; state: DevState }) => unknown;
+}
+
 /**
  * Collects the endpoints of the feature modules, each under its key of the app's URL catalogue: the
  * catalogue says which API and path serve it. Keys that share a path share its one handler.
@@ -47,6 +57,7 @@ export const SIMULATOR_PREFIX = '/sim';
 export class ApiRoutes {
   private readonly byPath = new Map<string, RouteDef>();
   readonly fileRoutes: FileRouteDef[] = [];
+  readonly testRoutes: TestRouteDef[] = [];
 
   /** Every envelope route: the catalogue's, then those of the simulated parties. */
   get routes(): RouteDef[] {
@@ -66,6 +77,16 @@ export class ApiRoutes {
   /** A route of a party the app talks to beside our backend, e.g. "/wechat/authorize" under /sim. */
   simulator(path: `/${string}`, handler: Handler) {
     this.add(`${SIMULATOR_PREFIX}${path}`, handler, 'none', null);
+  }
+
+  /** A route a third party posts to on its own (a provider's notify), e.g. "/wechat_pay" under /notify. */
+  callback(path: `/${string}`, handler: Handler) {
+    this.add(`${CALLBACK_PREFIX}${path}`, handler, 'none', null);
+  }
+
+  /** A test-control endpoint (POST, JSON answer) that tests use to steer the module. */
+  testControl(path: TestRouteDef['path'], handler: TestRouteDef['handler']) {
+    this.testRoutes.push({ path, handler });
   }
 
   file(path: string, handler: FileRouteDef['handler']) {

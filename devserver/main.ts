@@ -32,6 +32,8 @@ const { app } = await createDevServer({
   appSettings: wechatInstalled ? { wechatInstalled } : {},
   smsTestCode: testControl ? (process.env.DEVSERVER_SMS_TEST_CODE ?? '123456') : undefined,
   log: (line) => console.log(line),
+  // The simulated payment providers' signing key; a local default serves when it is not set.
+  paySignKey: process.env.DEVSERVER_PAY_SIGN_KEY || undefined,
   // Pages served elsewhere that may call this server, e.g. the Vite development server's origin.
   allowedOrigins: (process.env.DEVSERVER_ALLOWED_ORIGINS ?? '').split(',').filter((o) => o.trim()),
 });

@@ -166,6 +166,7 @@ describe('routes keyed by the catalogue', () => {
         !catalogued.has(url) &&
         !url.startsWith('/__test/') &&
         !url.startsWith('/sim/') &&
+        !url.startsWith('/notify/') &&
         !fileRoutes.has(url) &&
         !(method === 'OPTIONS' && url === '*') &&
         !(['GET', 'HEAD'].includes(method) && url.startsWith('/images/')),

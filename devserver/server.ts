@@ -54,7 +54,20 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   for (const route of api.fileRoutes)
     app.get(route.path, (request, reply) => route.handler({ state, request, reply }));
 
-  if (options.testControl) registerTestControl(app, state, control);
+  if (options.testControl) {
+    registerTestControl(app, state, control);
+    for (const route of api.testRoutes)
+      app.post(`/__test${route.path}`, async (request, reply) => {
+        try {
+          return {
+            ok: true,
+            ...(((await route.handler({ body: requestBody(request), state })) as object) ?? {}),
+          };
+        } catch (error) {
+          return reply.code(400).send({ ok: false, msg: error instanceof Error ? error.message : '' });
+        }
+      });
+  }
 
   // Pictures the app shows: nothing outside this machine can be reached, so the server keeps them.
   await app.register(fastifyStatic, {

@@ -1,15 +1,21 @@
+import { seedAddresses } from './seed/addresses';
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
+import { seedBankCards } from './seed/bankCards';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
+import { seedInvites } from './seed/invitations';
+import { seedRebate } from './seed/rebate';
 import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
   offeredCoupons,
+  seedDrawnCoupons,
   seedHeldCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
 } from './seed/coupons';
+import { seedPointBalances } from './seed/points';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedSearchHistory } from './seed/keywords';
@@ -119,6 +125,17 @@ export interface StoredUpload {
   source: string;
 }
 
+/** An application a user filed with the service: a real-name check or the deletion of the account. */
+export interface UserApplication {
+  uuid: string;
+  type_value: 'TRUE_NAME' | 'LOG_OFF';
+  status: 'PENDING' | 'APPROVED';
+  /** For a real-name check: the name, and the identity number masked (the full number is not kept). */
+  name?: string;
+  identityMasked?: string;
+  createdAt: number;
+}
+
 /** The kinds of record a favourite or a footprint names (`modules/records.ts` finds them). */
 export type RecordKind = 'SERVICE' | 'HOSPITAL' | 'DOCTOR' | 'ARTICLE' | 'BBS_POST';
 export type FavoriteKind = Exclude<RecordKind, 'BBS_POST'>;
@@ -173,6 +190,230 @@ export interface VisitLog {
   hospital_uuid?: string;
 }
 
+/** A delivery address of a user. */
+export interface DevAddress {
+  uuid: string;
+  /** The server's running number; its presence tells the app the address is stored. */
+  id: number;
+  user_uuid: string;
+  consignee: string;
+  mobile: string;
+  /** Ids of the region list; they form a path province, city, area. */
+  province_code: string;
+  city_code: string;
+  area_code: string;
+  address: string;
+  is_default: 0 | 1;
+  longitude: string;
+  latitude: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface AddressSlice {
+  /** Addresses by user uuid, in the order they were created. */
+  byUser: Map<string, DevAddress[]>;
+  /** The last id handed out. */
+  lastId: number;
+  /** The last address each user created, to refuse an identical repeat. */
+  lastCreate: Map<string, { signature: string; at: number }>;
+}
+
+/** The one bank card of a user. The number is kept as given and never written to a log. */
+export interface DevBankCard {
+  uuid: string;
+  user_uuid: string;
+  card_holder: string;
+  card_number: string;
+  bank_name: string;
+  created_at: number;
+  updated_at: number;
+}
+
+/** Kinds of rebate movement: a credit from an order, a credit from a friend's purchase, a withdrawal. */
+export type RebateLogKind = 'REWARD_ADD' | 'INVITE_REWARD' | 'DRAWCASH';
+
+/** One movement of a user's rebate account, in cents. */
+export interface RebateLog {
+  uuid: string;
+  kind: RebateLogKind;
+  intro: string;
+  /** Positive for a credit, negative for a withdrawal. */
+  change_cents: number;
+  /** The picture of the order a credit came from. */
+  order_thum: string;
+  /** The user whose action caused the movement. */
+  by_user_uuid: string;
+  created_at: number;
+}
+
+/** A withdrawal the user asked for; the money left the balance when it was accepted. */
+export interface Drawcash {
+  uuid: string;
+  user_uuid: string;
+  cents: number;
+  type: 'WECHAT' | 'BANKCARD';
+  bank_card_uuid: string;
+  status: 'WAIT_CHECK';
+  created_at: number;
+}
+
+/** A user's rebate account, all amounts in integer cents. */
+export interface RebateAccount {
+  /** Everything ever credited. */
+  total_cents: number;
+  /** Credited but not yet withdrawable. */
+  freeze_cents: number;
+  /** What may be withdrawn now. */
+  balance_cents: number;
+  /** The newest first. */
+  logs: RebateLog[];
+}
+
+export interface RebateSlice {
+  accounts: Map<string, RebateAccount>;
+  drawcashs: Drawcash[];
+  /** The last accepted withdrawal of each user, to refuse an identical repeat. */
+  lastDrawcash: Map<string, { signature: string; at: number }>;
+}
+
+/** One line of an order: what was bought, at the prices of the moment it was ordered, in cents. */
+export interface OrderLine {
+  uuid: string;
+  goods_uuid: string;
+  num: number;
+  spec_group_id_str: string;
+  spec_group_option: string;
+  name: string;
+  thum: string;
+  intro: string;
+  name_tag: string;
+  /** Price of one unit. */
+  unit_cents: number;
+  doctor_uuid: string;
+  /** The doctor's fees for one unit. */
+  doctor_fee_cents: number;
+  expert_fee_cents: number;
+}
+
+/** An order of any flow. Amounts are whole cents; `total_cents` is what the buyer pays in money. */
+export interface DevOrder {
+  uuid: string;
+  order_no: string;
+  user_uuid: string;
+  /** `order_flow_type_value`: which flow's rules apply. */
+  flow: string;
+  /** `type_value` of the creation request. */
+  type_value: string;
+  /** "WAIT_PAY" until paid, then the flow's paid status; "TRADE_CLOSE" once cancelled or expired. */
+  status: string;
+  lines: OrderLine[];
+  goods_cents: number;
+  doctor_cents: number;
+  expert_cents: number;
+  coupon_cents: number;
+  score_cents: number;
+  total_cents: number;
+  /** The user coupon the order holds ('' for none): locked while unpaid, used once paid. */
+  user_coupon_uuid: string;
+  /** Points the order took from the buyer's balance. */
+  score_num: number;
+  created_at: number;
+  /** Until when an unpaid order may be paid; after it the order closes. */
+  pay_deadline: number;
+  paid_at: number | null;
+  closed_at: number | null;
+  close_reason: '' | 'cancel' | 'expire';
+  /** "WECHAT", "ALI" or "SCORE" once paid. */
+  pay_type: string;
+  /** The provider's transaction that paid it. */
+  transaction_id: string;
+  /** What only the order's flow reads (hospital, expected time, insurance holder, address...). */
+  details: Record<string, unknown>;
+}
+
+export interface OrdersSlice {
+  /** Every order by `order_no`. */
+  byNo: Map<string, DevOrder>;
+  /** When each user last created an order from a given request, so that a double submit is refused. */
+  lastCreate: Map<string, { fingerprint: string; at: number; order_no: string }>;
+}
+
+/** One change of a user's points balance. */
+export interface PointsLogEntry {
+  uuid: string;
+  user_uuid: string;
+  /** Points added (positive) or taken (negative). */
+  change: number;
+  /** The balance after the change. */
+  balance: number;
+  /** What caused it, e.g. "ORDER_DEDUCT", "ORDER_RETURN". */
+  type_value: string;
+  desc: string;
+  order_no: string;
+  create_time: string;
+}
+
+export interface PointsSlice {
+  /** The points balance of each user, by user uuid; only the ledger changes it. */
+  balances: Map<string, number>;
+  /** Every change, oldest first. */
+  logs: PointsLogEntry[];
+}
+
+/** A payment as a simulated provider keeps it. */
+export interface ProviderTrade {
+  provider: 'WECHAT' | 'ALI';
+  /** The provider's own number: the prepay id, or the trade number. */
+  trade_no: string;
+  /** The merchant's order number. */
+  out_trade_no: string;
+  amount_cents: number;
+  /** "OPEN" until paid; "PAID" once paid (its notify may still be on its way); "CLOSED" with its order. */
+  status: 'OPEN' | 'PAID' | 'CLOSED';
+  created_at: number;
+}
+
+/** A provider-notify that has not reached the backend yet. */
+export interface PendingNotify {
+  provider: ProviderTrade['provider'];
+  body: Record<string, string>;
+}
+
+/** How the simulated providers deliver their notifies (test control changes it). */
+export interface NotifyPolicy {
+  /** "now": at once; "delay": after `delayMs`; "hold": kept until delivered late; "lose": never sent. */
+  mode: 'now' | 'delay' | 'hold' | 'lose';
+  delayMs: number;
+}
+
+export interface PaymentsSlice {
+  /** The providers' trades by their own number. */
+  trades: Map<string, ProviderTrade>;
+  policy: NotifyPolicy;
+  /** Notifies held back, in the order they were due. */
+  pending: PendingNotify[];
+  /** Notifies dropped on the way. */
+  lost: PendingNotify[];
+  /** Timers of delayed notifies, stopped on reset. */
+  timers: Set<ReturnType<typeof setTimeout>>;
+}
+
+/** An invitation created for a paid order. */
+export interface DevInvite {
+  uuid: string;
+  order_uuid: string;
+  user_uuid: string;
+  created_at: number;
+  /** Users who joined through it, in order. */
+  joined: string[];
+}
+
+export interface InvitesSlice {
+  /** Invitations by the uuid of their order. */
+  byOrder: Map<string, DevInvite>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -193,6 +434,8 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** What each user has applied for, by user uuid. */
+  applications: Map<string, UserApplication[]>;
   /** Posts, comments, likes and reports of the forum. */
   forum: ForumSlice;
   /** Favourites by user uuid, the newest first. */
@@ -203,6 +446,14 @@ export interface Slices {
   science: ScienceSlice;
   /** Cart lines by user uuid, oldest first. */
   carts: Map<string, CartLine[]>;
+  orders: OrdersSlice;
+  points: PointsSlice;
+  payments: PaymentsSlice;
+  addresses: AddressSlice;
+  /** Bank cards by user uuid. */
+  bankCards: Map<string, DevBankCard>;
+  rebate: RebateSlice;
+  invites: InvitesSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -210,7 +461,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: seedHeldCoupons(now),
+    drawn: new Map([...seedDrawnCoupons(now), ...seedHeldCoupons(now)]),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),
@@ -236,9 +487,23 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  applications: () => new Map(),
   forum: seedForum,
   favorites: () => new Map(),
   footprints: () => new Map(),
+  addresses: seedAddresses,
+  bankCards: seedBankCards,
+  rebate: seedRebate,
+  invites: seedInvites,
   science: seedScience,
   carts: () => new Map(),
+  orders: () => ({ byNo: new Map(), lastCreate: new Map() }),
+  points: () => ({ balances: seedPointBalances(), logs: [] }),
+  payments: () => ({
+    trades: new Map(),
+    policy: { mode: 'now', delayMs: 0 },
+    pending: [],
+    lost: [],
+    timers: new Set(),
+  }),
 };

@@ -24,6 +24,11 @@ export interface DevStateOptions {
   smsTestCode?: string;
   /** Where the server writes what a developer must see (SMS codes in local runs). */
   log?: (line: string) => void;
+  /**
+   * The key the simulated payment providers sign what they hand out and notify with, shared with the
+   * backend's notify handlers as a merchant key is. Server side only: never sent, logged or shown.
+   */
+  paySignKey?: string;
 }
 
 export { hashPassword };
@@ -49,6 +54,8 @@ export class DevState {
   }
 
   reset() {
+    // Delayed provider notifies of the state being dropped must not reach the fresh one.
+    for (const timer of this.slices.payments?.timers ?? []) clearTimeout(timer);
     this.users = new Map(seedUsers().map((u) => [u.uuid, u]));
     this.tokens.clear();
     this.refreshTokens.clear();
@@ -104,6 +111,9 @@ export class DevState {
   get visitLogs() {
     return this.slice('visitLogs');
   }
+  get applications() {
+    return this.slice('applications');
+  }
   get forum() {
     return this.slice('forum');
   }
@@ -118,6 +128,27 @@ export class DevState {
   }
   get carts() {
     return this.slice('carts');
+  }
+  get orders() {
+    return this.slice('orders');
+  }
+  get points() {
+    return this.slice('points');
+  }
+  get payments() {
+    return this.slice('payments');
+  }
+  get addresses() {
+    return this.slice('addresses');
+  }
+  get bankCards() {
+    return this.slice('bankCards');
+  }
+  get rebate() {
+    return this.slice('rebate');
+  }
+  get invites() {
+    return this.slice('invites');
   }
 
   /** A fresh identifier for created records. */
@@ -168,7 +199,19 @@ export class DevState {
     for (const e of this.tokens.values()) e.expiresAt = Math.min(e.expiresAt, this.now());
   }
 
+  /** Removes a user and every token it holds; what the modules keep of it they remove themselves. */
+  dropUser(userId: string) {
+    this.users.delete(userId);
+    for (const [token, entry] of this.tokens) {
+      if (entry.userId !== userId) continue;
+      this.tokens.delete(token);
+      this.refreshTokens.delete(entry.record.refresh_token);
+    }
+  }
+
+  /** The user of a mobile; an account without a mobile is never found by the empty text. */
   userByMobile(mobile: string): DevUser | undefined {
+    if (!mobile) return undefined;
     for (const u of this.users.values()) if (u.mobile === mobile) return u;
     return undefined;
   }

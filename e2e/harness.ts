@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { createDevServer, type DevServer } from '../devserver';
+import { createDevServer, type DevServer, type DevServerOptions } from '../devserver';
 
 export const SMS_TEST_CODE = '123456';
 
@@ -12,15 +12,22 @@ export interface E2eApp extends DevServer {
   close(): Promise<void>;
 }
 
+/** What a suite may set of its stand-in beside the page's settings (a pinned clock, say). */
+export type StandInOptions = Pick<DevServerOptions, 'now'>;
+
 /**
  * The built app (dist/) served by a stand-in backend with test control, on a free port. `appSettings` are
  * handed to the served page (for example `wechatInstalled`).
  */
-export async function startApp(appSettings: Record<string, string> = {}): Promise<E2eApp> {
+export async function startApp(
+  appSettings: Record<string, string> = {},
+  standIn: StandInOptions = {},
+): Promise<E2eApp> {
   const appDir = resolve(process.env.APP_OUT_DIR || 'dist');
   if (!existsSync(resolve(appDir, 'index.html')))
     throw new Error(`no built app in ${appDir}: run npm run build`);
   const server = await createDevServer({
+    ...standIn,
     testControl: true,
     appDir,
     appSettings,
@@ -67,9 +74,20 @@ export interface AppPage {
   errors: string[];
 }
 
+export interface OpenOptions {
+  /** Pins the page's clock at this time (`Date` stands still; timers run as usual). */
+  clockAt?: number;
+}
+
 /** A fresh profile on a phone-sized screen, recording every uncaught error. */
-export async function openApp(browser: Browser, app: E2eApp, path = '/'): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  app: E2eApp,
+  path = '/',
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  if (options.clockAt !== undefined) await context.clock.setFixedTime(options.clockAt);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -90,11 +108,14 @@ export interface E2eSuite {
  * Starts the app and the browser before the tests of the calling file and closes both after them.
  * Call it at the top of the file; read `app` and `browser` inside the tests.
  */
-export function servedAppSuite(appSettings: Record<string, string> = {}): E2eSuite {
+export function servedAppSuite(
+  appSettings: Record<string, string> = {},
+  standIn: StandInOptions = {},
+): E2eSuite {
   let app: E2eApp | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
-    app = await startApp(appSettings);
+    app = await startApp(appSettings, standIn);
     browser = await launchBrowser();
   });
   afterAll(async () => {
@@ -124,8 +145,9 @@ export async function openWithStorage(
   app: E2eApp,
   entries: Record<string, string>,
   path = '/',
+  options: OpenOptions = {},
 ): Promise<AppPage> {
-  const opened = await openApp(browser, app, path);
+  const opened = await openApp(browser, app, path, options);
   await opened.page.evaluate((items: Record<string, string>) => {
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, entries);
@@ -182,3 +204,36 @@ export function addressOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
 }
+
+/**
+ * The app on Home with the test navigation hook (`window.__appNavigate`), past the first-run consent and
+ * logged in as `mobile` (nobody for null).
+ */
+export async function openNavigable(suite: E2eSuite, mobile: string | null): Promise<AppPage> {
+  const entries = mobile ? (await loginEntries(suite.app, mobile)).entries : {};
+  const opened = await openWithStorage(
+    suite.browser,
+    suite.app,
+    { ...CONSENT_ANSWERED, ...entries },
+    '/?testNavigation=1',
+  );
+  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
+  return opened;
+}
+
+/** Opens a route (or a tab) through the test navigation hook, as a screen of the app would. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => (window.__appNavigate as ((route: string, params?: object) => void) | undefined)?.(n, p),
+    [name, params] as const,
+  );
+}
+
+// Every screen of the stack stays drawn in a browser; these find what the screen on top shows.
+export const visibleTestId = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+export const visibleHeading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+/** Goes back through the header's back link. */
+export const headerBack = (page: Page) =>
+  page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();

@@ -52,11 +52,15 @@ describe('the browser history', () => {
   });
 
   it('opens a screen by its address, with its parameters, records as JSON', async () => {
-    const data = {
-      hospitalInfo: { uuid: 'h-1', name: '澜栖医美' },
-      goodsList: [{ goods_uuid: 'g-1', num: 1, spec_group_id_str: 'a&b', doctor_info: { uuid: 'd-1' } }],
+    // A screen that draws its records without asking the server, so nothing else moves the app.
+    const params = {
+      orderData: { order_no: 'n-1&2', uuid: 'o-1' },
+      inviteData: { is_create: 1, invite_info: { uuid: 'iv-1', name: '邀请 & 分享', already_user_list: [] } },
     };
-    const address = `/OrderConfirm?data=${encodeURIComponent(JSON.stringify(data))}&testNavigation=1`;
+    const query = Object.entries(params)
+      .map(([k, v]) => `${k}=${encodeURIComponent(JSON.stringify(v))}`)
+      .join('&');
+    const address = `/PayGoodsResult?${query}&testNavigation=1`;
     const { page, errors, context } = await openWithStorage(
       suite.browser,
       suite.app,
@@ -64,12 +68,12 @@ describe('the browser history', () => {
       address,
     );
     const shown = () => page.evaluate(() => window.__appRoute?.());
-    await heading(page, '订单确认').waitFor();
-    await page.getByTestId('placeholder-OrderConfirm').waitFor();
-    await expect(shown()).resolves.toEqual({ name: 'OrderConfirm', params: { data } });
+    await heading(page, '支付成功').waitFor();
+    await page.getByTestId('pay-goods-result').getByText('邀请 & 分享').waitFor();
+    await expect(shown()).resolves.toEqual({ name: 'PayGoodsResult', params });
     await page.reload();
-    await heading(page, '订单确认').waitFor();
-    await expect(shown()).resolves.toEqual({ name: 'OrderConfirm', params: { data } });
+    await heading(page, '支付成功').waitFor();
+    await expect(shown()).resolves.toEqual({ name: 'PayGoodsResult', params });
 
     // A parameter the route does not take, or one of the wrong kind, is dropped.
     await page.goto(`${suite.app.url}/RankList?index=%7B%7D&admin=1&testNavigation=1`);

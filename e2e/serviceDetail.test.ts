@@ -88,10 +88,9 @@ it('from a service to its purchase: favourite, coupon, doctor, specification, bu
   await snapshot(page, 'service-detail-specification');
   await sheet.getByText('立即购买', { exact: true }).click();
 
-  const handedOver = visible(page, 'placeholder-params');
-  await handedOver.waitFor();
+  await visible(page, 'order-confirm').waitFor();
   await snapshot(page, 'service-detail-order-confirm');
-  const { data } = JSON.parse((await handedOver.textContent()) ?? '{}') as {
+  const { data } = (await page.evaluate(() => window.__appRoute?.()?.params)) as {
     data: { hospitalInfo: { uuid: string }; goodsList: Record<string, unknown>[] };
   };
   expect(data.hospitalInfo).toEqual({ uuid: goods.hospital_uuid });

@@ -20,7 +20,9 @@ export type SettingName =
   | 'amapIosKey'
   | 'rtcAppId'
   | 'mapDownloadAndroid'
-  | 'mapDownloadIos';
+  | 'mapDownloadIos'
+  | 'serviceTimeLatestDay'
+  | 'payPassword';
 
 function injected(): Injected {
   return ((globalThis as { __APP_SETTINGS__?: Injected }).__APP_SETTINGS__ ?? {}) as Injected;
@@ -43,6 +45,8 @@ const built: Record<SettingName, string | undefined> = {
   rtcAppId: process.env.APP_RTC_APP_ID,
   mapDownloadAndroid: process.env.APP_MAP_DOWNLOAD_ANDROID,
   mapDownloadIos: process.env.APP_MAP_DOWNLOAD_IOS,
+  serviceTimeLatestDay: process.env.APP_SERVICE_TIME_LATEST_DAY,
+  payPassword: process.env.APP_PAY_PASSWORD,
 };
 
 /** Harmless defaults for local runs; no real host secret or key is kept here. */
@@ -62,6 +66,11 @@ const defaults: Record<SettingName, string> = {
   rtcAppId: 'local-rtc-app-id',
   mapDownloadAndroid: 'https://wap.amap.com/',
   mapDownloadIos: 'https://apps.apple.com/cn/app/id461703208',
+  // The latest day a checkout's expected service time may be set to, "yyyy-MM-dd"; when empty (or past),
+  // one year after today.
+  serviceTimeLatestDay: '',
+  // The withdrawal pay password, six digits, the same for every request; the local stand-in's users have it.
+  payPassword: '258369',
 };
 
 /** A setting: injected by the page, else built in, else its local default. */

@@ -1,6 +1,8 @@
 import { setting } from '../network/settings';
 import { createAdapter } from './adapter';
 import { systemAlert } from './alert';
+import { paySheet } from './paySheet';
+import { simulatorCall } from './simulator';
 
 export interface WechatShareWebpage {
   title: string;
@@ -21,6 +23,12 @@ export interface WechatPayParams {
   [extra: string]: string;
 }
 
+/** WeChat Pay's answer: `errCode` 0 paid, -1 failed, -2 cancelled by the user. */
+export interface WechatPayAnswer {
+  errCode: number;
+  errStr?: string;
+}
+
 /** What the app uses of the WeChat SDK. */
 export interface WechatSdk {
   /** Registers the app; resolves true once WeChat accepted it, rejects on failure. */
@@ -29,7 +37,8 @@ export interface WechatSdk {
   /** Asks the user to authorise; resolves with WeChat's `code`, rejects when refused or cancelled. */
   sendAuthRequest(scope: string): Promise<{ code: string }>;
   shareWebpage(share: WechatShareWebpage): Promise<void>;
-  pay(params: WechatPayParams): Promise<{ errCode: number; errStr?: string }>;
+  /** Pays with the backend's parameters; resolves with WeChat's answer, or rejects when WeChat fails. */
+  pay(params: WechatPayParams): Promise<WechatPayAnswer>;
 }
 
 const notAvailable = () => Promise.reject(new Error('WeChat is not installed'));
@@ -38,21 +47,39 @@ function truthy(text: string): boolean {
   return ['1', 'true', 'yes', 'on'].includes(text.trim().toLowerCase());
 }
 
+/** The outcomes WeChat Pay's sheet offers in a browser, as the buyer would meet them in WeChat. */
+export const WECHAT_PAY_OUTCOMES = [
+  { value: 'pay', label: '确认支付' },
+  { value: 'fail', label: '支付失败' },
+  { value: 'cancel', label: '取消支付' },
+] as const;
+
+/**
 /**
  * A call to the local stand-in backend's simulated WeChat. It keeps its own cookie for this browser (the
- * WeChat user the browser is signed in as), hence the credentials. Rejects unless WeChat answered success.
+ * WeChat user the browser is signed in as). Rejects unless WeChat answered success.
  */
-async function simulatedWechat(path: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(`${setting('localBaseUrl')}/sim/wechat${path}`, {
-    method: 'POST',
-    credentials: 'include',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  const reply = (await res.json()) as { code?: unknown; data?: unknown };
-  if (reply.code !== 1 || !reply.data || typeof reply.data !== 'object')
-    throw new Error(`WeChat refused ${path}`);
-  return reply.data as Record<string, unknown>;
+function simulatedWechat(path: `/${string}`, body: object): Promise<Record<string, unknown>> {
+  return simulatorCall(`/wechat${path}`, body, `WeChat refused ${path}`);
+}
+
+/**
+ * WeChat Pay played by the local stand-in: WeChat checks the parameters it signed and shows the amount;
+ * the buyer's choice on the sheet goes back to WeChat, which takes the money and tells the backend on
+ * its own. Closing the sheet cancels.
+ */
+async function simulatedPay(params: WechatPayParams): Promise<WechatPayAnswer> {
+  const trade = await simulatedWechat('/pay/open', params);
+  const outcome =
+    (await paySheet.choose({
+      title: '微信支付',
+      amount: `¥${String(trade.amount ?? '')}`,
+      detail: String(trade.merchant ?? ''),
+      options: [...WECHAT_PAY_OUTCOMES],
+      accent: '#07c160',
+    })) ?? 'cancel';
+  const answer = await simulatedWechat('/pay/answer', { ...params, outcome });
+  return { errCode: Number(answer.errCode), errStr: String(answer.errStr ?? '') };
 }
 
 function text(value: unknown): string {
@@ -100,7 +127,10 @@ export const webWechat: WechatSdk = {
     // Only the fields WeChat takes, whatever else the caller's record holds.
     await simulatedWechat('/share', { title, description, webpageUrl, scene, thumbImageUrl });
   },
-  pay: notAvailable,
+  async pay(params) {
+    await checkSimulated();
+    return simulatedPay(params);
+  },
 };
 
 export const wechat = createAdapter<WechatSdk>(webWechat);
@@ -113,6 +143,8 @@ export function fakeWechat(
   options: {
     installed?: boolean;
     authorise?: (scope: string) => Promise<{ code: string }>;
+    /** Answers each payment: resolves with WeChat Pay's answer, or rejects as a failing WeChat does. */
+    pay?: (params: WechatPayParams) => Promise<WechatPayAnswer>;
     share?: (share: WechatShareWebpage) => Promise<void>;
   } = {},
 ) {
@@ -138,9 +170,9 @@ export function fakeWechat(
       record('shareWebpage', [share]);
       return options.share ? options.share(share) : Promise.resolve();
     },
-    async pay(params) {
+    pay(params) {
       record('pay', [params]);
-      return { errCode: 0 };
+      return options.pay ? options.pay(params) : Promise.resolve({ errCode: 0 });
     },
   };
   return sdk;

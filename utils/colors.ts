@@ -60,6 +60,10 @@ export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
 /** Label of the focused tab. */
 export const tabActiveColor = '#979798';
+/** The chosen "男生" of the base information. */
+export const maleColor = '#007FFF';
+/** The circle behind each gender choice. */
+export const choiceCircleColor = '#F2F2F2';
 /** Titles of the selected segment of the search, browse-list and hospital tabs. */
 export const segmentActiveColor = '#D39F9D';
 /** The search glyph of the search bars. */
@@ -85,6 +89,21 @@ export const cartButtonColor = '#304875';
 export const activityBandColor = '#2b2b33';
 export const activityLeadColor = '#f6d7b0';
 export const activitySubColor = '#d9c4a8';
+
+/** The confirming button of the points-deduction dialog. */
+export const dialogConfirmColor = '#108ee9';
+
+/** Links inside a tip ("《服务说明》"). */
+export const tipLinkColor = '#5191d7';
+
+/** The light grey disc of an empty slot. */
+export const slotColor = '#f2f2f2';
+
+/** The close glyph of the coupon sheets. */
+export const closeGlyphColor = '#8b9b9b';
+
+/** Text of an operation that removes something (a stored address). */
+export const dangerTextColor = '#E02A31';
 /** The grey row behind a row swiped open, and the red button on it that removes the row. */
 export const swipeBackColor = '#e5e5e5';
 export const removeActionColor = '#dd524d';

@@ -48,3 +48,26 @@ export type ExpressCompanyCode = keyof typeof EXPRESS_COMPANIES;
 /** Courier code of the express-query service to the courier's name; an unknown code gives undefined. */
 export const kdnExpressCompanyByPerson: Readonly<Record<ExpressCompanyCode, string>> &
   Readonly<Partial<Record<string, string>>> = Object.freeze(EXPRESS_COMPANIES);
+
+/**
+ * The texts that name an operation on an order, sent as `coordinate` (or `operate_coordinate` of
+ * `scoreAllPay`). The app sends them as they are; it never builds or reads one.
+ */
+export const OperationCoordinate = {
+  /** Cancel an unpaid order. */
+  CANCEL: '#Y-1-2#',
+  /** Pay a consultation or points-mall order. */
+  PAY_CONSULT_OR_POINTS: '#Y-1-5#',
+  /** Pay a service order. */
+  PAY_SERVICE: '#Y-1-6#',
+  /** Confirm the receipt of delivered goods. */
+  CONFIRM_RECEIPT: '#Y-1-8#',
+  /** Review the services of a used order. */
+  REVIEW_SERVICE: '#Y-1-9#',
+  /** Rate the doctor of a consultation. */
+  RATE_DOCTOR: '#Y-1-11#',
+  /** Apply for a refund. */
+  REFUND: '#N-1-1#',
+} as const;
+
+export type OperationCoordinateText = (typeof OperationCoordinate)[keyof typeof OperationCoordinate];

@@ -1,8 +1,10 @@
 import { MOBILE } from '@/utils/patterns';
+import { originOf } from '../origin';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { hashPassword, type DevState } from '../state';
 import { publicUser, type DevUser } from '../seed/users';
+import { pointsLedger } from './points';
 import { MAX_WRONG_TRIES, smsCodes } from './sms';
 
 /** How long password logins of a mobile pause after too many wrong passwords. */
@@ -33,7 +35,12 @@ export function registerNewMobile(state: DevState, mobile: string): DevUser {
 
 /** The reply of every successful login: the user record, a message and a new token record. */
 export function loginReply(state: DevState, user: DevUser) {
-  return ok(publicUser(user), { msg: '登录成功', token_info: state.issueToken(user.uuid) });
+  return ok(userRecord(state, user), { msg: '登录成功', token_info: state.issueToken(user.uuid) });
+}
+
+/** The user record as answered, with the points balance the ledger keeps. */
+function userRecord(state: DevState, user: DevUser) {
+  return { ...publicUser(user), score: pointsLedger(state).balance(user.uuid) };
 }
 
 export function currentUser(state: DevState, userId: string | null): DevUser {
@@ -94,7 +101,12 @@ export function registerAccount(api: ApiRoutes) {
     'optional',
   );
 
-  api.user('userRead', ({ state, userId }) => ok(publicUser(currentUser(state, userId))));
+  api.user('userRead', ({ state, userId, request }) => {
+    const record = userRecord(state, currentUser(state, userId));
+    // A picture this server keeps is answered as a full address, so the app can load it.
+    const avatar = record.avatar.startsWith('/') ? `${originOf(request)}${record.avatar}` : record.avatar;
+    return ok({ ...record, avatar });
+  });
 
   api.user('isSetBaseInfo', ({ state, userId }) =>
     ok({ is_set_base_info: currentUser(state, userId).is_set_base_info }),

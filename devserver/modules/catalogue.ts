@@ -41,7 +41,8 @@ function filterText(v: unknown): string {
 
 // ---------------------------------------------------------------- picture addresses
 
-function makeAbs(origin: string) {
+/** Turns the server's picture paths into addresses on the host a request came to. */
+export function makeAbs(origin: string) {
   const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
   return {
     one,
@@ -50,7 +51,7 @@ function makeAbs(origin: string) {
       html.replace(/src="(\/images\/[^"]*)"/g, (_m, p: string) => `src="${origin}${p}"`),
   };
 }
-type Abs = ReturnType<typeof makeAbs>;
+export type Abs = ReturnType<typeof makeAbs>;
 
 // ---------------------------------------------------------------- distance
 
@@ -132,7 +133,7 @@ function hospitalOut(h: DevHospital, abs: Abs, from: { lat: number; lng: number 
 }
 
 /** The few hospital fields that other records carry inside them. */
-function hospitalBrief(h: DevHospital | undefined, abs: Abs): Rec {
+export function hospitalBrief(h: DevHospital | undefined, abs: Abs): Rec {
   if (!h) return {};
   const { uuid, name, thum, intro, province, city, area, address, longitude, latitude, tags } = h;
   return { uuid, name, thum: abs.one(thum), intro, province, city, area, address, longitude, latitude, tags };

@@ -3,6 +3,10 @@ import { SEEDED_PASSWORD, callApi, loginToken, type ApiReply } from '@/test/api'
 import { testServer } from '@/test/server';
 import { userCouponsOf } from './coupons';
 
+/** The coupons a user drew from the shop's offers (the seeded account holds others of its own). */
+const shopCouponsOf = (userId: string) =>
+  userCouponsOf(testServer().state, userId).filter((c) => c.coupon_uuid.startsWith('cp-shop'));
+
 type Offer = { is_new: number; coupon_list: { uuid: string }[] };
 
 async function login(mobile: string, viaSms = false): Promise<string> {
@@ -109,7 +113,7 @@ describe('coupons offered for drawing', () => {
     const drawn = await drawOne('cp-shop-cash200', token);
     expect(drawn).toMatchObject({ code: 1, msg: '领取成功' });
     expect(await spare('cp-shop-cash200')).toBe(62);
-    expect(userCouponsOf(testServer().state, userId)).toEqual([
+    expect(shopCouponsOf(userId)).toEqual([
       expect.objectContaining({
         coupon_uuid: 'cp-shop-cash200',
         status: 1,
@@ -123,7 +127,7 @@ describe('coupons offered for drawing', () => {
     const again = await drawOne('cp-shop-cash200', token);
     expect(again).toMatchObject({ code: 0, msg: '您已领取过该优惠券' });
     expect(await spare('cp-shop-cash200')).toBe(62);
-    expect(userCouponsOf(testServer().state, userId)).toHaveLength(1);
+    expect(shopCouponsOf(userId)).toHaveLength(1);
   });
 
   it('a coupon of three per user draws three times, then no more', async () => {
@@ -136,7 +140,7 @@ describe('coupons offered for drawing', () => {
     const token = await loginToken();
     await drawOne('cp-shop-discount9', token);
     const userId = testServer().state.userByMobile('13800000001')!.uuid;
-    const [row] = userCouponsOf(testServer().state, userId);
+    const [row] = shopCouponsOf(userId);
     const days = (Date.parse(row.expire_time.replace(' ', 'T') + '+08:00') - Date.now()) / 86400000;
     expect(days).toBeGreaterThan(29);
     expect(days).toBeLessThanOrEqual(31);
@@ -152,7 +156,7 @@ describe('coupons offered for drawing', () => {
     const token = await loginToken();
     expect(await drawOne(uuid, token)).toMatchObject({ code: 0, msg });
     const userId = testServer().state.userByMobile('13800000001')!.uuid;
-    expect(userCouponsOf(testServer().state, userId)).toEqual([]);
+    expect(shopCouponsOf(userId)).toEqual([]);
   });
 
   it('drawing asks for a login', async () => {

@@ -1,9 +1,13 @@
 import { ApiRoutes } from '../api';
 import { registerAccount } from './account';
+import { registerAccountChanges } from './accountChanges';
+import { registerApplications } from './applications';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerOrderCounts } from './orderCounts';
+import { registerProfile } from './profile';
 import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
@@ -15,8 +19,15 @@ import { registerRegions } from './regions';
 import { registerKeywords } from './keywords';
 import { registerScience } from './science';
 import { registerCarts } from './carts';
+import { registerOrders } from './orders';
+import { registerServiceOrders } from './serviceOrders';
+import { registerPayments } from './payments';
 import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
+import { registerAddresses } from './addresses';
+import { registerBankCards } from './bankCards';
+import { registerRebate } from './rebate';
+import { registerInvitations } from './invitations';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -31,13 +42,24 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerProfile,
+  registerAccountChanges,
+  registerApplications,
+  registerOrderCounts,
   registerForum,
   registerFavorites,
   registerKeywords,
   registerScience,
   registerCarts,
+  registerOrders,
+  registerServiceOrders,
+  registerPayments,
   registerReviews,
   registerInvites,
+  registerAddresses,
+  registerBankCards,
+  registerRebate,
+  registerInvitations,
 ];
 
 /** The endpoints of every module. */

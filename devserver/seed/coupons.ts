@@ -34,6 +34,8 @@ export interface UserCouponRow {
   able_use_goods_type_value: string;
   draw_time: string;
   expire_time: string;
+  /** The unpaid order holding the coupon ('' or absent: free to use); it is used once that order is paid. */
+  locked_by?: string;
 }
 
 /** The welcome coupons of a new user; the date-range one runs from today for 90 days. */
@@ -233,6 +235,68 @@ export function offeredCoupons(now: number): OfferedCoupon[] {
       drawn_num: 80,
     },
   ];
+}
+
+/**
+ * Coupons the seeded user 林小溪 (u0001) holds: three to use at checkout (one without a threshold, two
+ * with one), one already used and one expired.
+ */
+export function seedDrawnCoupons(now: number): Map<string, UserCouponRow[]> {
+  const drawn = chinaDateTime(dayStart(now) - 3 * DAY_MS + 10 * 3600 * 1000);
+  const until = (days: number) => chinaDateTime(dayStart(now) + (days + 1) * DAY_MS - 1000);
+  const row = (over: Partial<UserCouponRow> & Pick<UserCouponRow, 'uuid' | 'name'>): UserCouponRow => ({
+    coupon_uuid: `cp-${over.uuid}`,
+    user_uuid: 'u0001',
+    status: 1,
+    type_value: 'CASH',
+    preferential_value: '0',
+    limit_type_value: 'NONE',
+    limit_value: '0',
+    able_use_goods_type_value: 'ALL',
+    draw_time: drawn,
+    expire_time: until(30),
+    ...over,
+  });
+  return new Map([
+    [
+      'u0001',
+      [
+        row({ uuid: 'uc-seed-cash20', name: '无门槛立减券', preferential_value: '20' }),
+        row({
+          uuid: 'uc-seed-cash300',
+          name: '满3000减300',
+          preferential_value: '300',
+          limit_type_value: 'ORDER_MONEY',
+          limit_value: '3000',
+        }),
+        row({
+          uuid: 'uc-seed-discount9',
+          name: '项目9折券',
+          type_value: 'DISCOUNT',
+          preferential_value: '9',
+          limit_type_value: 'ORDER_MONEY',
+          limit_value: '1000',
+          expire_time: until(60),
+        }),
+        row({
+          uuid: 'uc-seed-used',
+          name: '满100减10',
+          preferential_value: '10',
+          limit_type_value: 'ORDER_MONEY',
+          limit_value: '100',
+          status: 2,
+        }),
+        row({
+          uuid: 'uc-seed-expired',
+          name: '周年庆专享券',
+          preferential_value: '50',
+          status: 3,
+          draw_time: chinaDateTime(dayStart(now) - 60 * DAY_MS),
+          expire_time: chinaDateTime(dayStart(now) - 30 * DAY_MS - 1000),
+        }),
+      ],
+    ],
+  ]);
 }
 
 /**

@@ -77,6 +77,11 @@ export interface AppNavigation {
   returnTo(name: AppRouteName): void;
   /** Swaps the top screen of the stack for `name`. */
   replace<N extends StackRouteName>(name: N, ...params: ParamsArg<N>): void;
+  /**
+   * Swaps this screen for `name` where it lies in the stack, whatever is on top of it (outside a
+   * screen, the top screen).
+   */
+  replaceThis<N extends StackRouteName>(name: N, ...params: ParamsArg<N>): void;
   /** Closes the current screen. */
   goBack(): void;
   canGoBack(): boolean;
@@ -91,6 +96,7 @@ export interface AppNavigation {
  */
 export function useAppNavigation(): AppNavigation {
   const navigation = useContext(NavigationContext) as AnyNavigation | undefined;
+  const routeKey = useContext(NavigationRouteContext)?.key;
   return useMemo<AppNavigation>(() => {
     const dispatch = navigation
       ? (action: NavigationAction) => rootOf(navigation).dispatch(action)
@@ -99,6 +105,13 @@ export function useAppNavigation(): AppNavigation {
       navigate: (name, ...params) => dispatch(navigateAction(name, params[0])),
       returnTo: (name) => dispatch(navigateAction(name)),
       replace: (name, ...params) => dispatch(replaceAction(name, params[0])),
+      replaceThis: (name, ...params) => {
+        const action = replaceAction(name, params[0]);
+        // The screen's own navigator replaces the route of this screen, found by its key.
+        if (routeKey && navigation)
+          navigation.dispatch({ ...action, source: routeKey, target: navigation.getState().key });
+        else dispatch(action);
+      },
       goBack: () => {
         if (navigation) navigation.goBack();
         else if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -108,7 +121,7 @@ export function useAppNavigation(): AppNavigation {
       setTitle: (title) => navigation?.setOptions({ title }),
       setOptions: (options) => navigation?.setOptions(options),
     };
-  }, [navigation]);
+  }, [navigation, routeKey]);
 }
 
 /**

@@ -6,6 +6,7 @@
  * what it needs. A record that arrived through a page address was only checked to be a record.
  */
 import type { DoctorRecord, HospitalRecord, NumberOrText, SpecGroup } from './catalogue';
+import type { UserCoupon } from './coupons';
 
 /** The doctor chosen for a service, as carts, checkout items and order entries carry it. */
 export type ChosenDoctor = Pick<
@@ -129,5 +130,67 @@ export interface InviteOffer {
     involved_user_num?: number;
     user_info?: { avatar?: string };
     already_user_list?: { avatar?: string }[];
+  };
+}
+
+/** The gift insurance's holder, as the insurance form stores it on the device. */
+export interface InsuranceInfo {
+  name?: string;
+  /** The holder's document number. */
+  ID_num?: string;
+  /** The kind of document. */
+  type?: string;
+}
+
+/** The expected service time of an order: two texts "yyyy-MM-dd hh:mm:ss". */
+export interface ServiceTimeInfo {
+  begin_time: string;
+  end_time: string;
+}
+
+/** One entry of the services sent in a price preview or a creation. */
+export interface OrderGoodsLine {
+  goods_uuid: string;
+  num: NumberOrText;
+  spec_group_id_str: string;
+  /** Left out when the item has no doctor. */
+  doctor_uuid?: string;
+}
+
+/** The body of the service price preview; the creation sends the same and `score_num`. */
+export interface ServiceOrderRequest {
+  type_value: 'ORDER_SERVICE';
+  order_flow_type_value: 'ORDER_FLOW_SERVICE';
+  hospital_uuid: string;
+  expect_service_time_info: ServiceTimeInfo;
+  /** The stored holder; an empty record until it has been read, null when none is stored. */
+  tarsel_insurance_info: InsuranceInfo | null;
+  goods_info: OrderGoodsLine[];
+  is_use_score: 0 | 1;
+  user_coupon_uuid: string;
+}
+
+/** The doctor's fees of one service in a preview. */
+export interface GoodsMoneyRow {
+  goods_uuid?: string;
+  spec_group_id_str?: string;
+  total_doctor_service_money?: NumberOrText;
+  total_expert_money?: NumberOrText;
+}
+
+/** The server's price preview of a checkout. */
+export interface OrderPreview {
+  /** The amount to pay; 0 means nothing to pay. */
+  total_money?: NumberOrText;
+  goods_money_arr?: GoodsMoneyRow[];
+  market_tool_info?: {
+    /** 1: points may be used (the points row shows). */
+    is_able_use_score?: number;
+    /** 1: points are applied in this preview. */
+    is_use_score?: number;
+    /** Points the order spends; sent back at creation. */
+    score_num?: NumberOrText;
+    score_preferential_money?: NumberOrText;
+    coupon_list?: { able_use_coupons?: UserCoupon[]; unable_use_coupons?: UserCoupon[] };
   };
 }

@@ -50,7 +50,8 @@ export function seedDoctors(hospitals: DevHospital[]): DevDoctor[] {
     const extra = (main % 23) + 2; // a second hospital for every third doctor
     const hospital_uuids = [hospital.uuid, ...(i % 3 === 0 && extra !== main ? [`h${pad(extra)}`] : [])];
     const name = `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}`;
-    const surcharge = SURCHARGE_CENTS[title];
+    // d0043 charges 0.20, the fee of the checkout's 0.10 trial service (see the goods).
+    const surcharge = i === 43 ? 20 : SURCHARGE_CENTS[title];
     rows.push({
       uuid: `d${pad(i)}`,
       avatar: i % 11 === 0 ? '' : pic('doctor', i, 6),

@@ -87,5 +87,18 @@ export function seedGoods(hospitals: DevHospital[], doctors: DevDoctor[]): DevGo
       doctor_uuids,
     });
   }
+  checkoutFixtures(rows);
   return rows;
+}
+
+/**
+ * Two services the checkout's figures are checked on: a free skin check, and a trial whose price of
+ * 0.10 and whose doctor's fee of 0.20 (d0043, see the doctors) add up to 0.30 only when summed exactly.
+ */
+function checkoutFixtures(rows: DevGoods[]) {
+  const free = rows.find((g) => g.uuid === 'g0053');
+  if (free)
+    Object.assign(free, { name: '皮肤检测面诊（免费体验）', intro: '免费皮肤检测与面诊评估', sell_price: 0 });
+  const trial = rows.find((g) => g.uuid === 'g0068');
+  if (trial) Object.assign(trial, { name: '腋下激光脱毛（体验价）', sell_price: yuan(10) });
 }

@@ -7,12 +7,9 @@ installFakes();
 
 describe('placeholder screen', () => {
   it('shows the parameters it was handed, so the screen before it can be seen to hand over the right ones', async () => {
-    const data = {
-      hospitalInfo: { uuid: 'h0001' },
-      goodsList: [{ goods_uuid: 'g0001', spec_group_id_str: 'k' }],
-    };
-    await openScreen('OrderConfirm', { data });
-    await screen.findByTestId('placeholder-OrderConfirm');
+    const data = { order_no: '2027010110000000001', uuid: 'o-1', type: 'return' as const };
+    await openScreen('OrderDetail', { data });
+    await screen.findByTestId('placeholder-OrderDetail');
     expect(JSON.parse(screen.getByTestId('placeholder-params').textContent ?? '')).toEqual({ data });
   });
 

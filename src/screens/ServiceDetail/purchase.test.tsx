@@ -1,9 +1,10 @@
 import '@/test/reducedMotion';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
+import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
 import { pullToRefresh } from '@/test/pullToRefresh';
 import { appNavigate, navigationRef } from '@/src/Navigator/navigation';
@@ -32,6 +33,8 @@ const fakes = installFakes();
 beforeAll(loadScreenCode, 60_000);
 
 beforeEach(() => server.reset());
+// The order confirmation a buy opens asks the server too: its answers land before the next test.
+afterEach(() => untilQuiet());
 
 const groupOf = (option: string) =>
   seededGoods(WITH_SPECS).spec_group_info.find((g) => g.spec_group_option === option)!;
@@ -132,7 +135,7 @@ describe('the purchase checks, in order, for both buttons', () => {
     ['all pass, a service without specifications', () => ''],
   ])('buy, %s: opens the order confirmation with the hand-over', async (name, specKey) => {
     const app = await pressAfter(name, 'buy');
-    await screen.findByTestId('placeholder-OrderConfirm');
+    await screen.findByTestId('order-confirm');
     const uuid = CASES[name].uuid;
     const { data } = app.params() as { data: { goodsList: PlainRecord[]; hospitalInfo: PlainRecord } };
     expect(data.hospitalInfo).toEqual({ uuid: 'h0001' });
@@ -168,7 +171,7 @@ describe('the specification sheet', () => {
     pickOptions('进口');
     await waitFor(() => expect(screen.getByTestId('service-spec-row').textContent).toContain('3ml / 进口'));
     press(within(sheet).getByText('立即购买'));
-    await screen.findByTestId('placeholder-OrderConfirm');
+    await screen.findByTestId('order-confirm');
     expect(sheetShown()).toBe(false);
     const { data } = app.params() as { data: { goodsList: PlainRecord[] } };
     expect(data.goodsList[0].spec_group_id_str).toBe(groupOf('3ml / 进口').id_str);
@@ -248,7 +251,7 @@ describe('the service-order choice', () => {
     await untilLoaded(app.store, WITHOUT_SPECS);
     expect(app.routeNames()).toEqual(['TabNavigator', 'ServiceDetail']);
     press(screen.getByTestId('service-buy'));
-    await screen.findByTestId('placeholder-OrderConfirm');
+    await screen.findByTestId('order-confirm');
     const { data } = app.params() as { data: { goodsList: PlainRecord[] } };
     expect(data.goodsList[0]).toMatchObject({ goods_uuid: WITHOUT_SPECS, spec_group_id_str: '' });
   });

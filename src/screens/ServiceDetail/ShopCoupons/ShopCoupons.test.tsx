@@ -22,7 +22,11 @@ const sheet = () => screen.queryByTestId('service-coupons-sheet');
 const card = (uuid: string) => screen.getByTestId(`coupon-card-${uuid}`);
 const drawButton = (uuid: string) => screen.getByTestId(`coupon-card-button-${uuid}`);
 const offered = (uuid: string) => server.state.coupons.offered.find((c) => c.uuid === uuid)!;
-const heldBy = () => server.state.coupons.drawn.get(server.state.userByMobile('13800000001')!.uuid) ?? [];
+/** The shop's coupons the seeded account drew (it holds others of its own from the start). */
+const heldBy = () =>
+  (server.state.coupons.drawn.get(server.state.userByMobile('13800000001')!.uuid) ?? []).filter((c) =>
+    c.coupon_uuid.startsWith('cp-shop'),
+  );
 
 async function openSheet() {
   press(screen.getByTestId('service-coupons-row'));
