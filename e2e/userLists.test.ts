@@ -2,7 +2,16 @@ import type { Locator, Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import type { Favorite, FavoriteKind } from '../devserver/slices';
 import { apiPath } from '../test/api';
-import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
+import {
+  CONSENT_ANSWERED,
+  loginEntries,
+  navigateTo,
+  openWithStorage,
+  servedAppSuite,
+  snapshot,
+  visibleTestId as visible,
+  visibleHeading,
+} from './harness';
 
 const suite = servedAppSuite();
 const USER = 'u0002';
@@ -13,7 +22,6 @@ beforeEach(() => {
   suite.app.control.clear();
 });
 
-const visible = (page: Page, testID: string | RegExp) => page.getByTestId(testID).filter({ visible: true });
 const bodiesOf = (key: Parameters<typeof apiPath>[0]) =>
   suite.app.control.requests.filter((r) => r.path === apiPath(key)).map((r) => r.body);
 const service = (n: number) => `g${String(n).padStart(4, '0')}`;
@@ -135,7 +143,7 @@ it(
     await snapshot(page, 'user-lists-3-articles');
     await visible(page, 'favorite-article').first().click();
     await visible(page, 'article-page').waitFor();
-    await page.getByRole('heading', { name: '文章详情' }).filter({ visible: true }).waitFor();
+    await visibleHeading(page, '文章详情').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   },
@@ -216,7 +224,7 @@ it('deletes two reviews in quick succession, from the service reviews too', { ti
 
   // The service reviews have lost them as well.
   for (const goods of [second, third]) {
-    await page.evaluate((g) => window.__appNavigate?.('ServiceCommentList', { goods_uuid: g }), goods);
+    await navigateTo(page, 'ServiceCommentList', { goods_uuid: goods });
     await visible(page, 'review-count').getByText('服务评价(0)').waitFor();
   }
   expect(errors).toEqual([]);

@@ -84,6 +84,8 @@ async function open(count: number) {
   await loggedIn(USER)(store);
   await hostScreen(Footprints, store);
   await waitFor(() => expect(shown()).toHaveLength(Math.min(30, count)));
+  // The buttons take their new handlers after the rows show; let that happen before pressing them.
+  await wait(0);
 }
 
 beforeEach(() => {
