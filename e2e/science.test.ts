@@ -181,7 +181,7 @@ it('reads science articles by category, guards the article page, shares it encod
   await snapshot(page, 'science-7-video');
 
   // The only complaint is the page's content policy refusing the hostile article's foreign picture; the
-  // one whose script address was taken out is left out altogether.
+  // one whose script address was taken out is not drawn at all.
   const refused =
     /Loading the image '(.*)' violates the following Content Security Policy directive: "img-src/;
   expect(errors.filter((e) => !refused.test(e))).toEqual([]);
