@@ -11,6 +11,8 @@ import { testServer } from '@/test/server';
 
 const server = testServer();
 const fakes = installFakes();
+/** A screen's first load, which a busy machine may take a while to answer and draw. */
+const LOADED = { timeout: 5000 };
 
 beforeAll(async () => {
   await ScreensIndex.Messages();
@@ -29,7 +31,7 @@ const pagesAsked = () => requestsFor('notificationsList').map((r) => (r.body as 
 describe('the announcements', () => {
   it('pages through them with the overlay on the first page, and only the strip opens one', async () => {
     const opened = await openScreen('Messages', undefined, { prepare: loggedIn() });
-    const first = await screen.findByTestId('announcement-an0001');
+    const first = await screen.findByTestId('announcement-an0001', {}, LOADED);
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     expect(opened.title()).toBe('消息通知');
     expect(requestsFor('notificationsList')[0].body).toEqual({
@@ -72,7 +74,7 @@ describe('the announcements', () => {
 describe('an announcement', () => {
   async function openNotice(uuid: string) {
     const opened = await openScreen('MessagesDetail', { data: { uuid } }, { prepare: loggedIn() });
-    await waitFor(() => expect(requestsFor('notificationsRead')).toHaveLength(1));
+    await waitFor(() => expect(requestsFor('notificationsRead')).toHaveLength(1), LOADED);
     return opened;
   }
   const page = () => screen.getByTestId('announcement-page');

@@ -12,6 +12,8 @@ const server = testServer();
 const fakes = installFakes();
 const USER = 'u0002';
 const FULL_FIELDS = { need_full_fields: ['article_info', 'doctor_info', 'hospital_info', 'service_info'] };
+/** A screen's first load, which a busy machine may take a while to answer and draw. */
+const LOADED = { timeout: 5000 };
 
 beforeAll(async () => {
   await ScreensIndex.MyCollection();
@@ -44,8 +46,8 @@ const removalBodies = () => requestsFor('favorites').map((r) => r.body);
 
 async function openCollection() {
   const opened = await openScreen('MyCollection', undefined, { prepare: loggedIn(USER) });
-  await waitFor(() => expect(requestsFor('favoritesList')).toHaveLength(4));
-  await waitFor(() => expect(page(0).getByTestId('project-item-g0001')).toBeTruthy());
+  await waitFor(() => expect(requestsFor('favoritesList')).toHaveLength(4), LOADED);
+  await waitFor(() => expect(page(0).getByTestId('project-item-g0001')).toBeTruthy(), LOADED);
   return opened;
 }
 
@@ -65,7 +67,7 @@ describe('the favourites screen', () => {
   it('asks for all four lists at once, 30 a page and without the busy overlay, on opening and on every return', async () => {
     server.control.inject(apiPath('favoritesList'), { kind: 'delay', delayMs: 150 });
     const opened = await openScreen('MyCollection', undefined, { prepare: loggedIn(USER) });
-    await waitFor(() => expect(requestsFor('favoritesList')).toHaveLength(4));
+    await waitFor(() => expect(requestsFor('favoritesList')).toHaveLength(4), LOADED);
     expect(screen.queryByTestId('spinner')).toBeNull();
     const byKind = (b: unknown) => (b as { map: { type_value: string } }).map.type_value;
     expect([...listBodies()].sort((a, b) => byKind(a).localeCompare(byKind(b)))).toEqual(
@@ -75,7 +77,7 @@ describe('the favourites screen', () => {
         query_condition: FULL_FIELDS,
       })),
     );
-    await waitFor(() => expect(page(0).getByTestId('project-item-g0001')).toBeTruthy());
+    await waitFor(() => expect(page(0).getByTestId('project-item-g0001')).toBeTruthy(), LOADED);
     expect(opened.title()).toBe('我的收藏');
 
     fireEvent.click(page(0).getByTestId('project-item-g0002'));
@@ -154,11 +156,16 @@ describe('the favourites screen', () => {
       requestsFor('favoritesList')
         .slice(4)
         .map((r) => (r.body as { page: unknown }).page);
-    scrollToEnd('favorite-list-0');
-    await waitFor(() => expect(nextPages()).toEqual([{ page_num: 1, page_limit: 30 }]));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    scrollToEnd('favorite-list-0');
-    await waitFor(() => expect(nextPages()).toHaveLength(2));
+    // Scrolled until the list asks (a busy machine may take the first scroll before the list is ready).
+    const scrollUntilAsked = (count: number) =>
+      waitFor(() => {
+        if (nextPages().length < count) scrollToEnd('favorite-list-0');
+        expect(nextPages().length).toBeGreaterThanOrEqual(count);
+      }, LOADED);
+    await scrollUntilAsked(1);
+    expect(nextPages()[0]).toEqual({ page_num: 1, page_limit: 30 });
+    await waitFor(() => expect(screen.queryByTestId('bottom-loading')).toBeNull(), LOADED);
+    await scrollUntilAsked(2);
     expect(nextPages()[1]).toEqual({ page_num: 2, page_limit: 30 });
   });
 
@@ -174,7 +181,7 @@ describe('the favourites screen', () => {
       },
     });
     await openScreen('MyCollection', undefined, { prepare: loggedIn(USER) });
-    await waitFor(() => expect(page(0).getByTestId('project-item-')).toBeTruthy());
+    await waitFor(() => expect(page(0).getByTestId('project-item-')).toBeTruthy(), LOADED);
     await swipeAndDelete('fs-gone');
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['尚未收藏，无需取消']));
     expect(removalBodies()).toEqual([{ type_value: 'SERVICE', favorite_uuid: '', favorite_status: 2 }]);

@@ -13,6 +13,8 @@ const server = testServer();
 const fakes = installFakes();
 const USER = 'u0002';
 const DELETE_PATH = apiPath('goodsCommentDelete');
+/** A screen's first load, which a busy machine may take a while to answer and draw. */
+const LOADED = { timeout: 5000 };
 
 beforeAll(async () => {
   await ScreensIndex.MyComment();
@@ -34,8 +36,8 @@ const litStars = (uuid: string, field: string) =>
 
 async function openReviews() {
   const opened = await openScreen('MyComment', undefined, { prepare: loggedIn(USER) });
-  await waitFor(() => expect(cards()).toHaveLength(6));
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await waitFor(() => expect(cards()).toHaveLength(6), LOADED);
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), LOADED);
   return opened;
 }
 

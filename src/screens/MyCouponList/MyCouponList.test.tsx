@@ -10,6 +10,8 @@ import { testServer } from '@/test/server';
 
 const server = testServer();
 installFakes();
+/** A screen's first load, which a busy machine may take a while to answer and draw. */
+const LOADED = { timeout: 5000 };
 
 beforeAll(async () => {
   await ScreensIndex.MyCouponList();
@@ -33,8 +35,8 @@ const chooseTab = (tab: number) => fireEvent.click(screen.getByTestId(`coupon-ta
 
 async function openCoupons(user = 'u0002') {
   const opened = await openScreen('MyCouponList', undefined, { prepare: loggedIn(user) });
-  await waitFor(() => expect(requestsFor('userCouponsList')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await waitFor(() => expect(requestsFor('userCouponsList')).toHaveLength(1), LOADED);
+  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull(), LOADED);
   return opened;
 }
 

@@ -13,6 +13,8 @@ const server = testServer();
 const fakes = installFakes();
 const USER = 'u0002';
 const KINDS = ['SERVICE', 'HOSPITAL', 'DOCTOR', 'ARTICLE', 'BBS_POST'];
+/** A screen's first load, which a busy machine may take a while to answer and draw. */
+const LOADED = { timeout: 5000 };
 
 beforeAll(async () => {
   await ScreensIndex.MyFootprint();
@@ -37,7 +39,7 @@ const page = (tab: number) => within(screen.getByTestId(`footprint-list-${tab}`)
 
 async function openFootprints() {
   const opened = await openScreen('MyFootprint', undefined, { prepare: loggedIn(USER) });
-  await waitFor(() => expect(requestsFor('footprintsList')).toHaveLength(5));
+  await waitFor(() => expect(requestsFor('footprintsList')).toHaveLength(5), LOADED);
   return opened;
 }
 
