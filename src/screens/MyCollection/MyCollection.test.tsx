@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Favorite, FavoriteKind } from '@/devserver/slices';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
