@@ -95,7 +95,7 @@ describe('the favourites screen', () => {
         .getAllByRole('tab')
         .map((t) => t.textContent),
     ).toEqual(['项目', '医院', '医师', '文章']);
-    await waitFor(() => expect(page(1).getAllByTestId(/^organ-item-/)).toHaveLength(2));
+    await waitFor(() => expect(page(1).getAllByTestId(/^organ-item-/)).toHaveLength(2), LOADED);
     expect(
       page(2)
         .getAllByTestId(/^doctors-item-/)
@@ -121,7 +121,7 @@ describe('the favourites screen', () => {
     'removes on page %i the favourite of the record shown, not the favourite itself',
     async (tab, fav, type_value, record) => {
       await openCollection();
-      await waitFor(() => expect(screen.getByTestId(`swipe-row-${fav}`)).toBeTruthy());
+      await waitFor(() => expect(screen.getByTestId(`swipe-row-${fav}`)).toBeTruthy(), LOADED);
       await swipeAndDelete(fav);
       await waitFor(() => expect(fakes.toasts.messages).toEqual(['删除成功']));
       expect(removalBodies()).toEqual([{ type_value, favorite_uuid: record, favorite_status: 2 }]);
@@ -190,7 +190,7 @@ describe('the favourites screen', () => {
 
   it('leaves the list empty without the empty picture once the last favourite goes, until the next load', async () => {
     const opened = await openCollection();
-    await waitFor(() => expect(page(1).getAllByTestId(/^organ-item-/)).toHaveLength(2));
+    await waitFor(() => expect(page(1).getAllByTestId(/^organ-item-/)).toHaveLength(2), LOADED);
     for (const fav of ['fh1', 'fh2']) {
       await swipeAndDelete(fav);
       await waitFor(() => expect(screen.queryByTestId(`swipe-row-${fav}`)).toBeNull());

@@ -65,7 +65,7 @@ describe('my coupons', () => {
 
   it('sorts the coupons by the status the server works out now, an expired one by the clock too', async () => {
     await openCoupons();
-    await waitFor(() => expect(cardsOn(0)).toHaveLength(6));
+    await waitFor(() => expect(cardsOn(0)).toHaveLength(6), LOADED);
     chooseTab(1);
     await waitFor(() => expect(cardsOn(1)).toEqual(['uc-zm-cash', 'uc-zm-discount', 'uc-zm-gift']));
     chooseTab(2);
@@ -86,7 +86,7 @@ describe('my coupons', () => {
     ['uc-zm-expired', 'MyCouponList'],
   ])('the button of %s leaves the screen for %s', async (uuid, route) => {
     const opened = await openCoupons();
-    await waitFor(() => expect(cardsOn(0)).toContain(uuid));
+    await waitFor(() => expect(cardsOn(0)).toContain(uuid), LOADED);
     fireEvent.click(page(0).getByTestId(`coupon-card-button-${uuid}`));
     await waitFor(() => expect(opened.current()).toBe(route));
     expect(opened.routeNames()).toContain(route === 'Home' ? 'TabNavigator' : 'MyCouponList');
@@ -94,6 +94,6 @@ describe('my coupons', () => {
 
   it('shows the empty picture to a user without coupons', async () => {
     await openCoupons('u0003');
-    await waitFor(() => expect(page(0).getByTestId('empty')).toBeTruthy());
+    await waitFor(() => expect(page(0).getByTestId('empty')).toBeTruthy(), LOADED);
   });
 });

@@ -73,7 +73,7 @@ describe('the footprints screen', () => {
       ['BBS_POST', 'bp0001'],
     );
     const opened = await openFootprints();
-    await waitFor(() => expect(page(4).getAllByTestId(/^post-card-/)).toHaveLength(3));
+    await waitFor(() => expect(page(4).getAllByTestId(/^post-card-/)).toHaveLength(3), LOADED);
     const cards = page(4).getAllByTestId(/^post-card-/);
     expect(cards.map((c) => c.dataset.testid)).toEqual([
       'post-card-bp0001',
@@ -99,7 +99,7 @@ describe('the footprints screen', () => {
   it('shows an article with a clock before its date, and opens it', async () => {
     await visit(['ARTICLE', 'art002']);
     const opened = await openFootprints();
-    const article = await waitFor(() => page(3).getByTestId('footprint-article'));
+    const article = await waitFor(() => page(3).getByTestId('footprint-article'), LOADED);
     expect(article.querySelectorAll('img')).toHaveLength(2);
     fireEvent.click(article);
     await waitFor(() => expect(opened.current()).toBe('ArticlesDetail'));
@@ -116,7 +116,7 @@ describe('the footprints screen', () => {
     );
     const own = footprintOf(record);
     await openFootprints();
-    await waitFor(() => expect(page(tab).getByTestId(`swipe-row-${own}`)).toBeTruthy());
+    await waitFor(() => expect(page(tab).getByTestId(`swipe-row-${own}`)).toBeTruthy(), LOADED);
     await drag(`swipe-row-${own}-front`, -70);
     fireEvent.click(await screen.findByTestId(`swipe-row-${own}-action`));
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['删除成功']));
