@@ -10,6 +10,7 @@ import {
   newbieTemplates,
   offeredCoupons,
   seedDrawnCoupons,
+  seedHeldCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
@@ -519,7 +520,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: seedDrawnCoupons(now),
+    drawn: new Map([...seedDrawnCoupons(now), ...seedHeldCoupons(now)]),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),

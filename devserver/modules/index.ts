@@ -22,6 +22,7 @@ import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
@@ -56,6 +57,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerOrders,
   registerServiceOrders,
   registerPayments,
+  registerReviews,
   registerInvites,
   registerAddresses,
   registerBankCards,
