@@ -98,9 +98,6 @@ export const homeSortActiveColor = '#AF7579';
 /** Page marks of the Home banners that are not the current one, and a video tile without its picture. */
 export const pageMarkColor = '#d8d8d8';
 export const videoTileColor = '#e5e5e5';
-/** The doctor's title badge: its ground and its text. */
-export const doctorBadgeColor = '#6b7281';
-export const doctorBadgeTextColor = '#F2DBA7';
 /** Background of the doctor's service cards. */
 export const serviceCardColor = '#f9f9f9';
 
@@ -118,3 +115,22 @@ export const closeGlyphColor = '#8b9b9b';
 
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
+
+/** The reassuring hint under the insurance form ("请确保您填写的信息正确"). */
+export const hintGreenColor = '#00B18F';
+
+/** The dots and lines of the refund timeline. */
+export const timelineColor = '#4A90E2';
+
+/** Ticked check boxes of the cart, and the points dialog's confirming button. */
+export const checkedBlueColor = '#108ee9';
+
+/** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
+export const noticeBgColor = '#fdf1f2';
+
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
+/** The grey row behind a row swiped open, and the red button on it that removes the row. */
+export const swipeBackColor = '#e5e5e5';
+export const removeActionColor = '#dd524d';

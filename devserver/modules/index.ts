@@ -22,12 +22,16 @@ import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 import { registerMaps } from './maps';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerReturnOrders } from './returnOrders';
+import { registerConsultOrders } from './consultOrders';
+import { registerConsultCalls } from './consultCalls';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -54,6 +58,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerOrders,
   registerServiceOrders,
   registerPayments,
+  registerReviews,
   registerInvites,
   registerHospitalCoupons,
   registerMaps,
@@ -61,6 +66,9 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerReturnOrders,
+  registerConsultOrders,
+  registerConsultCalls,
 ];
 
 /** The endpoints of every module. */
