@@ -45,7 +45,7 @@ describe('Doctor detail', () => {
     const opened = await openDoctor('d0002');
     expect(opened.title()).toBe('医生详情');
     expect(text('doctor-figures')).toContain('案例数:321');
-    expect(text('doctor-cases')).toBe('4案例 ');
+    expect(text('doctor-cases')).toBe('4案例');
     expect(screen.getByTestId('doctor-hospital-0')).toBeTruthy();
     expect(
       within(screen.getByTestId('doctor-services')).getAllByTestId(/^project-item-/).length,

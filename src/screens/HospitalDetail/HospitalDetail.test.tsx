@@ -179,6 +179,7 @@ describe('Hospital coupons', () => {
 
   it('draws a coupon for a logged-in user and closes the sheet; a held one reads "已使用" with the stamp', async () => {
     const drawn = userCouponsOf(server.state, 'u0002');
+    const heldBefore = drawn.length;
     await openHospital('h0001', { prepare: loggedIn('u0002') });
     await openSheet();
     expect(label('cp-hosp-cash100')).toBe('领取');
@@ -190,7 +191,7 @@ describe('Hospital coupons', () => {
     expect(requestsFor('userCouponsDrawHosp').map((r) => r.body)).toEqual([
       { coupon_uuid: 'cp-hosp-cash100' },
     ]);
-    expect(drawn.map((c) => c.coupon_uuid)).toEqual(['cp-hosp-cash100']);
+    expect(drawn.slice(heldBefore).map((c) => c.coupon_uuid)).toEqual(['cp-hosp-cash100']);
 
     // Opened again, the screen reads it as held.
     cleanup();

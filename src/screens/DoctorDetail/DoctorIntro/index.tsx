@@ -3,9 +3,8 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import type { DoctorRecord } from '@/src/types/catalogue';
 import cate1 from '@/src/screens/assets/cate1.png';
 import { desTextColor, segmentActiveColor, textColor, whiteColor } from '@/utils/colors';
-import { isRecord, textOf } from '@/utils/records';
+import { isRecord, textOf, textsOf } from '@/utils/records';
 import { isWebAddress } from '@/utils/utils';
-import { textsOf } from '../DoctorTop';
 
 const GAP = 10;
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
 import { Carousel } from '@/src/components/Carousel';
+import { Counters } from '@/src/components/Counters';
 import { ContactButtons, fullAddress, useHospitalContact } from '@/src/components/HospitalContact';
 import { Iconfont } from '@/src/components/Iconfont';
 import { Touchable } from '@/src/components/Touchable';
@@ -78,14 +79,11 @@ export function HospitalHeader(props: HospitalHeaderProps) {
         <HospitalAddressRow hospital={hospital} />
       </View>
       <HospitalCoupons uuid={textOf(hospital.uuid)} />
-      <View style={styles.counters} testID="hospital-counters">
-        {COUNTERS.map(([field, label]) => (
-          <View key={field} style={styles.counter}>
-            <Text style={styles.count}>{textOf(hospital[field]) || 0}</Text>
-            <Text style={styles.countLabel}>{label}</Text>
-          </View>
-        ))}
-      </View>
+      <Counters
+        style={styles.counters}
+        cells={COUNTERS.map(([field, label]) => ({ value: textOf(hospital[field]) || 0, label }))}
+        testID="hospital-counters"
+      />
       <Carousel pictures={banner.map(textOf)} height={95} testID="hospital-banner" />
     </View>
   );
@@ -111,10 +109,7 @@ const styles = StyleSheet.create({
   favoriteText: { fontSize: 11, color: textColor },
   address: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   addressText: { flex: 1, marginLeft: 4, fontSize: 12, color: desTextColor },
-  counters: { flexDirection: 'row', marginTop: 10, paddingVertical: 12, backgroundColor: whiteColor },
-  counter: { flex: 1, alignItems: 'center' },
-  count: { fontSize: 16, fontWeight: 'bold', color: textColor },
-  countLabel: { marginTop: 4, fontSize: 12, color: desTextColor },
+  counters: { marginTop: 10, backgroundColor: whiteColor },
 });
 
 export default HospitalHeader;
