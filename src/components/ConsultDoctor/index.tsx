@@ -33,7 +33,12 @@ const THUMBNAIL_PICTURE = { size: 70, asIs: false, fallback: defaultPicture };
  * The doctor of a consultation: picture, name, hospital, the title badge when there is a title, the
  * figures line and the tags as grey chips.
  */
-export function ConsultDoctor({ doctor, nameFields, picture = THUMBNAIL_PICTURE, testID }: ConsultDoctorProps) {
+export function ConsultDoctor({
+  doctor,
+  nameFields,
+  picture = THUMBNAIL_PICTURE,
+  testID,
+}: ConsultDoctorProps) {
   const profile: unknown = doctor.doctor_info;
   const hospital: unknown = doctor.hospital_info;
   const title = isRecord(profile) ? textOf(profile.title) : '';
