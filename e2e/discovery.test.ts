@@ -164,9 +164,13 @@ const serviceDetailBuilt = !/ServiceDetail: placeholder/.test(
 it.skipIf(!serviceDetailBuilt)('changes the doctor of a service', async () => {
   const { page, errors, context } = await openHome();
   await go(page, 'ServiceDetail', { uuid: 'g0001' });
-  await expect
-    .poll(() => suite.app.control.requests.filter((r) => r.path.endsWith('/get_chose_doctor_list')).length)
-    .toBeGreaterThan(0);
+  // The service detail has preset its default doctor (the order choice the doctor list reads) once the
+  // row names one.
+  await visible(page, 'service-doctor-row').waitFor();
+  await visible(page, 'service-doctor-row').getByText('请选择医师').waitFor({ state: 'hidden' });
+  expect(
+    suite.app.control.requests.filter((r) => r.path.endsWith('/get_chose_doctor_list')).length,
+  ).toBeGreaterThan(0);
   await go(page, 'ServiceChooseDoc');
   await heading(page, '可选医生').waitFor();
   const rows = visible(page, 'chose-doctor-list').getByTestId(/^chose-doctor-/);

@@ -161,7 +161,9 @@ it('Hospital detail: its tabs, a coupon drawn, and the route handed to the map a
   await page.getByText('领取成功').first().waitFor();
   await visible(page, 'hospital-coupons-sheet').waitFor({ state: 'hidden' });
   const user = suite.app.state.userByMobile(MOBILE);
-  expect(suite.app.state.coupons.drawn.get(user?.uuid ?? '')?.map((c) => c.coupon_uuid)).toEqual([
+  // The account holds coupons of its own already: the one drawn is the only hospital coupon among them.
+  const held = suite.app.state.coupons.drawn.get(user?.uuid ?? '') ?? [];
+  expect(held.filter((c) => c.coupon_uuid.startsWith('cp-hosp-')).map((c) => c.coupon_uuid)).toEqual([
     'cp-hosp-cash100',
   ]);
 
@@ -192,6 +194,8 @@ it('Doctor detail: the profile, the consultation prices, and the case list', asy
   await navigateTo(page, 'DoctorDetail', { uuid: 'd0003' });
   await heading(page, '医生详情').waitFor();
   await visible(page, 'doctor-hospital-1').waitFor();
+  const doctorName = await visible(page, 'doctor-name').innerText();
+  expect(doctorName).not.toBe('');
   await snapshot(page, 'doctor-detail');
   await visible(page, 'doctor-page').hover();
   await page.mouse.wheel(0, 5000);
@@ -213,9 +217,10 @@ it('Doctor detail: the profile, the consultation prices, and the case list', asy
   await back(page);
   await visible(page, 'doctor-consult-imageText').click();
   await expect.poll(() => routeName(page)).toBe('PayConsultation');
-  await visible(page, 'placeholder-params')
-    .getByText(/"type":\s*"imageText"/)
-    .waitFor();
+  // The purchase shows the doctor handed over and the kind chosen.
+  await visible(page, 'pay-consultation').getByText('图文咨询服务费用').waitFor();
+  await expect(visible(page, 'consult-doctor-card').innerText()).resolves.toContain(doctorName);
+  await snapshot(page, 'doctor-pay-consultation');
   expect(errors).toEqual([]);
   await context.close();
 });
