@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakes } from '@/test/fakes';
 import { hostScreen } from '@/test/openScreen';
@@ -12,7 +12,6 @@ import { ContactButtons, telAddress, useHospitalContact } from './index';
 const server = testServer();
 const fakes = installFakes();
 // The stand-in answers over real HTTP; a busy machine may take a while.
-configure({ asyncUtilTimeout: 3000 });
 
 const HOSPITAL: HospitalRecord = {
   name: '悦颜医疗美容医院',

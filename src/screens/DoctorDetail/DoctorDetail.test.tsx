@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
@@ -12,7 +12,6 @@ import { consultPriceLabels } from './DoctorFooter';
 const server = testServer();
 const fakes = installFakes();
 // The stand-in answers over real HTTP; a busy machine may take a while.
-configure({ asyncUtilTimeout: 3000 });
 
 beforeAll(async () => {
   await Promise.all([

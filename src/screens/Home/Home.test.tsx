@@ -1,5 +1,5 @@
 import '@/test/reducedMotion';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
@@ -17,7 +17,6 @@ import { resetHomeDataRun } from './useHomeData';
 const server = testServer();
 const fakes = installFakes();
 // The stand-in answers over real HTTP; a busy machine may take a while.
-configure({ asyncUtilTimeout: 3000 });
 let sdk: ReturnType<typeof fakeLocation>;
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import '@/test/reducedMotion';
-import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
@@ -14,7 +14,6 @@ import { userCouponsOf } from '@/devserver/modules/coupons';
 const server = testServer();
 const fakes = installFakes();
 // The stand-in answers over real HTTP; a busy machine may take a while.
-configure({ asyncUtilTimeout: 3000 });
 let links: ReturnType<typeof fakeLinking>;
 
 beforeAll(async () => {
