@@ -5,6 +5,7 @@ import { apiPath, callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen, type OpenedScreen } from '@/test/openScreen';
 import { loggedIn, phoneWindow, scrollToEnd, scrollToEndUntil } from '@/test/screens';
+import { untilQuiet } from '@/test/inFlight';
 import { testServer } from '@/test/server';
 import { resetLocationServiceRun } from '@/src/components/LocationService';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
@@ -60,6 +61,8 @@ async function openHome(prepare?: Parameters<typeof openScreen>[2]): Promise<Ope
   await screen.findByTestId('home-screen');
   await screen.findAllByTestId(/^organ-item-/);
   await waitFor(() => expect(spinnerShown()).toBe(false));
+  // The Top block's replies too have come and been drawn.
+  await untilQuiet();
   return opened;
 }
 
