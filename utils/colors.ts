@@ -104,3 +104,6 @@ export const closeGlyphColor = '#8b9b9b';
 
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
+
+/** A see-through white laid over a picture (the Mall header's sign-in chip). */
+export const frostedColor = 'rgba(255,255,255,0.25)';

@@ -15,11 +15,11 @@ import { useAppNavigation } from '../src/Navigator/navigation';
 import { RouteTable } from '../src/Navigator/RouteTable';
 
 export interface SpecOption {
-  name: string;
+  name?: string;
 }
 
 export interface SpecDimension {
-  name: string;
+  name?: string;
   options?: SpecOption[];
 }
 

@@ -20,6 +20,7 @@ export function useLatestReply<Body, Reply>(ask: (body: Body) => Promise<Reply>,
   const latest = useRef<Asked<Body, Reply> | null>(null);
   const askRef = useRef(ask);
   askRef.current = ask;
+  const initialRef = useRef(initial);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -65,5 +66,11 @@ export function useLatestReply<Body, Reply>(ask: (body: Body) => Promise<Reply>,
     return latest.current?.result === again ? data : null;
   }, [request]);
 
-  return { reply, request, current };
+  /** Forgets every request and shows `initial` again (the choices no longer allow one). */
+  const reset = useCallback(() => {
+    latest.current = null;
+    setReply(initialRef.current);
+  }, []);
+
+  return { reply, request, current, reset };
 }
