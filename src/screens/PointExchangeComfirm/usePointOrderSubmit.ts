@@ -108,7 +108,11 @@ export function PointOrderSubmit(goods: PointGoods) {
       try {
         const made = await scoreordersCreate(bodyRef.current);
         const free = isPointsOrder(made.total_money, total, mode);
-        if (!free && !payWayRef.current) toast.show(NO_WAY_TEXT);
+        if (!free && !payWayRef.current) {
+          // Money is due after all: the figures on screen are asked for again, and the way with them.
+          toast.show(NO_WAY_TEXT);
+          ordersinfoGet();
+        }
         return { order_no: made.order_no, uuid: made.uuid, free };
       } catch (reason) {
         const msg = failureMessage(reason);
@@ -118,7 +122,7 @@ export function PointOrderSubmit(goods: PointGoods) {
         spinningChange(false);
       }
     },
-    [current, spinningChange],
+    [current, ordersinfoGet, spinningChange],
   );
 
   /** Mode 1 ("去支付"): money by the chosen way; mode 2 ("确认兑换"): points alone. */
