@@ -63,7 +63,7 @@ describe('the goods, block by block', () => {
     expect(screen.getByTestId('point-goods-price').textContent).toBe('￥19.9+200积分');
     expect(screen.getByTestId('point-goods-line-price').textContent).toBe('¥89');
     expect(screen.getByText(`销量：${goods.sell_num}`)).toBeTruthy();
-    expect(screen.getByTestId('point-spec-row-value').textContent).toBe('选择规格');
+    expect(screen.getByTestId('point-spec-row').textContent).toContain('选择规格');
     expect(within(screen.getByTestId('service-tags')).getByText('全国包邮')).toBeTruthy();
     const desc = screen.getByTestId('point-goods-desc');
     expect(within(desc).getByText('商品详情')).toBeTruthy();
@@ -253,7 +253,7 @@ describe('the specification row', () => {
     await pressId('point-spec-row');
     const row = sheet('point-spec-row-sheet');
     await press(within(row).getByRole('button', { name: '藕粉' }));
-    expect(screen.getByTestId('point-spec-row-value').textContent).toBe('藕粉');
+    expect(screen.getByTestId('point-spec-row').textContent).toContain('规格藕粉');
     await press(within(row).getByTestId('goods-modal-button'));
     expect(loginPrompts()).toHaveLength(1);
     expect(screen.queryByTestId('point-spec-row-sheet')).toBeNull();
