@@ -153,6 +153,12 @@ export class DevState {
   get invites() {
     return this.slice('invites');
   }
+  get returnOrders() {
+    return this.slice('returnOrders');
+  }
+  get doctorDesk() {
+    return this.slice('doctorDesk');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -107,3 +107,22 @@ export const dangerTextColor = '#E02A31';
 
 /** A see-through white laid over a picture (the Mall header's sign-in chip). */
 export const frostedColor = 'rgba(255,255,255,0.25)';
+
+/** The reassuring hint under the insurance form ("请确保您填写的信息正确"). */
+export const hintGreenColor = '#00B18F';
+
+/** The dots and lines of the refund timeline. */
+export const timelineColor = '#4A90E2';
+
+/** Ticked check boxes of the cart, and the points dialog's confirming button. */
+export const checkedBlueColor = '#108ee9';
+
+/** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
+export const noticeBgColor = '#fdf1f2';
+
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
+/** The grey row behind a row swiped open, and the red button on it that removes the row. */
+export const swipeBackColor = '#e5e5e5';
+export const removeActionColor = '#dd524d';

@@ -22,12 +22,16 @@ import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
 import { registerPointsMall } from './pointsMall';
+import { registerReturnOrders } from './returnOrders';
+import { registerConsultOrders } from './consultOrders';
+import { registerConsultCalls } from './consultCalls';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -54,12 +58,16 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerOrders,
   registerServiceOrders,
   registerPayments,
+  registerReviews,
   registerInvites,
   registerAddresses,
   registerBankCards,
   registerRebate,
   registerInvitations,
   registerPointsMall,
+  registerReturnOrders,
+  registerConsultOrders,
+  registerConsultCalls,
 ];
 
 /** The endpoints of every module. */
