@@ -77,6 +77,8 @@ it('a guest sees 0 points and is asked to log in; logged in, the balance shows; 
   await visible(page, 'mall-score-value').filter({ hasText: '1280' }).waitFor();
   expect(await visible(page, 'mall-user-name').textContent()).toBe('林小溪');
   await spinnerGone(page);
+  // The pictures from here on wait for the login's toast to fade.
+  await page.getByText('登录成功').waitFor({ state: 'detached' });
   await snapshot(page, 'mall-logged-in');
 
   // A group, then a brand on the popover's copy.
