@@ -41,6 +41,15 @@ const shownRows = (page: Page) => visible(page, /^mall-goods-pg/);
 const untilRows = (page: Page, count: number) => expect.poll(() => shownRows(page).count()).toBe(count);
 const spinnerGone = (page: Page) => page.getByTestId('spinner').waitFor({ state: 'detached' });
 
+/** 林小溪's app on the points goods `uuid`, once its `name` shows and the spinner has gone. */
+async function openGoods(uuid: string, name: string) {
+  const opened = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
+  await navigateTo(opened.page, 'pointExchange', { uuid });
+  await visible(opened.page, 'point-goods-name').filter({ hasText: name }).waitFor();
+  await spinnerGone(opened.page);
+  return opened;
+}
+
 /** Answers the login prompt with "好的". */
 async function dismissLoginPrompt(page: Page) {
   const alert = page.getByTestId('system-alert');
@@ -121,10 +130,7 @@ it('a guest sees 0 points and is asked to log in; logged in, the balance shows; 
 });
 
 it('exchanges a variant for points and money to an address chosen from the list, paying the same order after a cancel', async () => {
-  const { page, errors, context } = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
-  await navigateTo(page, 'pointExchange', { uuid: 'pg0001' });
-  await visible(page, 'point-goods-name').filter({ hasText: '玻尿酸补水面膜' }).waitFor();
-  await spinnerGone(page);
+  const { page, errors, context } = await openGoods('pg0001', '玻尿酸补水面膜');
   expect(await visible(page, 'point-goods-badge').textContent()).toBe('🎁限时特');
   await snapshot(page, 'points-goods');
 
@@ -187,10 +193,7 @@ it('exchanges a variant for points and money to an address chosen from the list,
 });
 
 it('exchanges by points alone once for a double tap, and goods with {} go straight to the confirmation', async () => {
-  const { page, errors, context } = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
-  await navigateTo(page, 'pointExchange', { uuid: 'pg0003' });
-  await visible(page, 'point-goods-name').filter({ hasText: '护手霜礼盒' }).waitFor();
-  await spinnerGone(page);
+  const { page, errors, context } = await openGoods('pg0003', '护手霜礼盒');
   await snapshot(page, 'points-goods-no-spec');
   expect(await visible(page, 'point-spec-row').count()).toBe(0);
   await visible(page, 'point-exchange-button').click();
