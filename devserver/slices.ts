@@ -311,6 +311,23 @@ export interface InvitesSlice {
   byOrder: Map<string, DevInvite>;
 }
 
+/**
+ * What a user's review of one goods entry of a used service order holds beside what the service's reviews
+ * show: the text, pictures and service score stand among the service's reviews (`catalogue.comments`)
+ * under `comment_uuid`; the writer, the order and the other two scores are kept here.
+ */
+export interface OrderReview {
+  comment_uuid: string;
+  user_uuid: string;
+  order_uuid: string;
+  /** The order's goods entry reviewed. */
+  order_goods_uuid: string;
+  /** '' when the entry had no doctor. */
+  doctor_score: number | '';
+  hospital_score: number;
+  created_at: number;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -345,6 +362,8 @@ export interface Slices {
   points: PointsSlice;
   payments: PaymentsSlice;
   invites: InvitesSlice;
+  /** Reviews written on used service orders, oldest first. */
+  orderReviews: OrderReview[];
 }
 
 /** How each slice starts, given the server's time now. */
@@ -393,4 +412,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     timers: new Set(),
   }),
   invites: () => ({ byOrder: new Map() }),
+  orderReviews: () => [],
 };

@@ -138,6 +138,9 @@ export class DevState {
   get invites() {
     return this.slice('invites');
   }
+  get orderReviews() {
+    return this.slice('orderReviews');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

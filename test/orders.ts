@@ -1,4 +1,5 @@
 import { callApi, type CallOptions } from './api';
+import { testServer } from './server';
 
 /**
  * The body of a service order as the checkout sends it: by default g0002 at h0001 (1019, no
@@ -61,4 +62,45 @@ export async function alipayOrderStringFor(token: string, order_no: string, opti
   );
   if (reply.code !== 1) throw new Error(`Alipay order string refused: ${reply.msg}`);
   return reply.data;
+}
+
+/** The free skin check at h0020 with its doctor: an order of amount 0, settled by `scoreAllPay`. */
+export const FREE_SERVICE = {
+  hospital_uuid: 'h0020',
+  goods_info: [{ goods_uuid: 'g0053', num: 1, spec_group_id_str: '', doctor_uuid: 'd0051' }],
+};
+
+/** A post to the stand-in outside the app's API: a provider's sheet, test control. */
+async function postRaw<T>(path: string, body: object, baseUrl = testServer().url): Promise<T> {
+  const res = await fetch(baseUrl + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as T;
+}
+
+/** Pays a service order as a buyer confirming on WeChat Pay's sheet would; the server's notify follows. */
+export async function payServiceOrder(token: string, order_no: string, options: CallOptions = {}) {
+  const params = await wechatParamsFor(token, order_no, options);
+  const answer = await postRaw<{ code: number; msg: string }>(
+    '/sim/wechat/pay/answer',
+    { ...params, outcome: 'pay' },
+    options.baseUrl,
+  );
+  if (answer.code !== 1) throw new Error(`payment refused: ${answer.msg}`);
+}
+
+/**
+ * Marks a voucher used as the hospital's scanner would (test control): `code` is the QR code's content
+ * ("consume://" and the order's uuid) or the voucher number.
+ */
+export async function scanVoucher(code: string, options: Pick<CallOptions, 'baseUrl'> = {}) {
+  const answer = await postRaw<{ ok: boolean; msg?: string; status?: string }>(
+    '/__test/orders/consume',
+    { code },
+    options.baseUrl,
+  );
+  if (!answer.ok) throw new Error(`voucher refused: ${answer.msg}`);
+  return answer;
 }
