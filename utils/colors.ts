@@ -97,3 +97,6 @@ export const slotColor = '#f2f2f2';
 
 /** The close glyph of the coupon sheets. */
 export const closeGlyphColor = '#8b9b9b';
+
+/** The texts of the service voucher. */
+export const voucherInkColor = '#2D4975';

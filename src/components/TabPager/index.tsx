@@ -47,6 +47,12 @@ export function HorizontalPager({
   // The page the pager shows, as far as it knows: set by a turn to `index` and by a swipe.
   const shown = useRef(index);
 
+  // The pages start at the page shown, and stay on it when the width changes: a browser does not read
+  // `contentOffset`.
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [width]);
+
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
@@ -95,8 +101,13 @@ export interface TabPagerProps {
   titles: string[];
   /** Draws one segment's title; `selected` tells whether it is the chosen one. */
   renderTitle: (title: string, selected: boolean) => React.ReactNode;
-  /** Draws page `index`; it is first asked for when the page is first shown and kept from then on. */
-  renderPage: (index: number) => React.ReactNode;
+  /**
+   * Draws page `index`, told whether it is the page shown; it is first asked for when the page is first
+   * shown and kept from then on.
+   */
+  renderPage: (index: number, selected: boolean) => React.ReactNode;
+  /** The segment selected at start (the first unless given). */
+  initialIndex?: number;
   /** Segments as wide as their titles on a bar that scrolls sideways, instead of sharing the width. */
   scrollableBar?: boolean;
   barStyle?: StyleProp<ViewStyle>;
@@ -105,19 +116,20 @@ export interface TabPagerProps {
 
 /**
  * A segmented bar over a horizontal pager, kept in step: choosing a segment turns the pager to its page at
- * once, and a swipe selects the segment of the page it comes to. The first segment is selected at start.
- * A page is built when it is first shown, not all at once.
+ * once, and a swipe selects the segment of the page it comes to. The first segment (or `initialIndex`) is
+ * selected at start. A page is built when it is first shown, not all at once.
  */
 export function TabPager({
   titles,
   renderTitle,
   renderPage,
   scrollableBar,
+  initialIndex = 0,
   barStyle,
   testID = 'tab-pager',
 }: TabPagerProps) {
-  const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [selected, setSelected] = useState(initialIndex);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const select = useCallback((i: number) => {
     setSelected(i);
     setBuilt((old) => (old.has(i) ? old : new Set(old).add(i)));
@@ -155,7 +167,7 @@ export function TabPager({
         count={titles.length}
         index={selected}
         onIndexChange={select}
-        renderPage={(i) => (built.has(i) ? renderPage(i) : null)}
+        renderPage={(i) => (built.has(i) ? renderPage(i, i === selected) : null)}
         style={styles.pager}
         testID={`${testID}-pager`}
       />
