@@ -37,6 +37,7 @@ function settingsDefine(): Record<string, string> {
     'APP_MAP_DOWNLOAD_ANDROID',
     'APP_MAP_DOWNLOAD_IOS',
     'APP_SERVICE_TIME_LATEST_DAY',
+    'APP_PAY_PASSWORD',
   ];
   const out: Record<string, string> = {};
   for (const n of names) out[`process.env.${n}`] = JSON.stringify(process.env[n] ?? '');

@@ -1,6 +1,10 @@
+import { seedAddresses } from './seed/addresses';
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
+import { seedBankCards } from './seed/bankCards';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
 import { seedConfigs } from './seed/configs';
+import { seedInvites } from './seed/invitations';
+import { seedRebate } from './seed/rebate';
 import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
@@ -120,6 +124,17 @@ export interface StoredUpload {
   source: string;
 }
 
+/** An application a user filed with the service: a real-name check or the deletion of the account. */
+export interface UserApplication {
+  uuid: string;
+  type_value: 'TRUE_NAME' | 'LOG_OFF';
+  status: 'PENDING' | 'APPROVED';
+  /** For a real-name check: the name, and the identity number masked (the full number is not kept). */
+  name?: string;
+  identityMasked?: string;
+  createdAt: number;
+}
+
 /** The kinds of record a favourite or a footprint names (`modules/records.ts` finds them). */
 export type RecordKind = 'SERVICE' | 'HOSPITAL' | 'DOCTOR' | 'ARTICLE' | 'BBS_POST';
 export type FavoriteKind = Exclude<RecordKind, 'BBS_POST'>;
@@ -172,6 +187,93 @@ export interface VisitLog {
   goods_uuid?: string;
   /** The hospital a `hospital_pv` or `hospital_uv` log counts. */
   hospital_uuid?: string;
+}
+
+/** A delivery address of a user. */
+export interface DevAddress {
+  uuid: string;
+  /** The server's running number; its presence tells the app the address is stored. */
+  id: number;
+  user_uuid: string;
+  consignee: string;
+  mobile: string;
+  /** Ids of the region list; they form a path province, city, area. */
+  province_code: string;
+  city_code: string;
+  area_code: string;
+  address: string;
+  is_default: 0 | 1;
+  longitude: string;
+  latitude: string;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface AddressSlice {
+  /** Addresses by user uuid, in the order they were created. */
+  byUser: Map<string, DevAddress[]>;
+  /** The last id handed out. */
+  lastId: number;
+  /** The last address each user created, to refuse an identical repeat. */
+  lastCreate: Map<string, { signature: string; at: number }>;
+}
+
+/** The one bank card of a user. The number is kept as given and never written to a log. */
+export interface DevBankCard {
+  uuid: string;
+  user_uuid: string;
+  card_holder: string;
+  card_number: string;
+  bank_name: string;
+  created_at: number;
+  updated_at: number;
+}
+
+/** Kinds of rebate movement: a credit from an order, a credit from a friend's purchase, a withdrawal. */
+export type RebateLogKind = 'REWARD_ADD' | 'INVITE_REWARD' | 'DRAWCASH';
+
+/** One movement of a user's rebate account, in cents. */
+export interface RebateLog {
+  uuid: string;
+  kind: RebateLogKind;
+  intro: string;
+  /** Positive for a credit, negative for a withdrawal. */
+  change_cents: number;
+  /** The picture of the order a credit came from. */
+  order_thum: string;
+  /** The user whose action caused the movement. */
+  by_user_uuid: string;
+  created_at: number;
+}
+
+/** A withdrawal the user asked for; the money left the balance when it was accepted. */
+export interface Drawcash {
+  uuid: string;
+  user_uuid: string;
+  cents: number;
+  type: 'WECHAT' | 'BANKCARD';
+  bank_card_uuid: string;
+  status: 'WAIT_CHECK';
+  created_at: number;
+}
+
+/** A user's rebate account, all amounts in integer cents. */
+export interface RebateAccount {
+  /** Everything ever credited. */
+  total_cents: number;
+  /** Credited but not yet withdrawable. */
+  freeze_cents: number;
+  /** What may be withdrawn now. */
+  balance_cents: number;
+  /** The newest first. */
+  logs: RebateLog[];
+}
+
+export interface RebateSlice {
+  accounts: Map<string, RebateAccount>;
+  drawcashs: Drawcash[];
+  /** The last accepted withdrawal of each user, to refuse an identical repeat. */
+  lastDrawcash: Map<string, { signature: string; at: number }>;
 }
 
 /** One line of an order: what was bought, at the prices of the moment it was ordered, in cents. */
@@ -302,7 +404,7 @@ export interface DevInvite {
   order_uuid: string;
   user_uuid: string;
   created_at: number;
-  /** Users who joined through it. */
+  /** Users who joined through it, in order. */
   joined: string[];
 }
 
@@ -348,6 +450,8 @@ export interface Slices {
   /** Uploaded pictures by file name. */
   uploads: Map<string, StoredUpload>;
   visitLogs: VisitLog[];
+  /** What each user has applied for, by user uuid. */
+  applications: Map<string, UserApplication[]>;
   /** Posts, comments, likes and reports of the forum. */
   forum: ForumSlice;
   /** Favourites by user uuid, the newest first. */
@@ -361,6 +465,10 @@ export interface Slices {
   orders: OrdersSlice;
   points: PointsSlice;
   payments: PaymentsSlice;
+  addresses: AddressSlice;
+  /** Bank cards by user uuid. */
+  bankCards: Map<string, DevBankCard>;
+  rebate: RebateSlice;
   invites: InvitesSlice;
   /** Reviews written on used service orders, oldest first. */
   orderReviews: OrderReview[];
@@ -397,9 +505,14 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   },
   uploads: () => new Map(),
   visitLogs: () => [],
+  applications: () => new Map(),
   forum: seedForum,
   favorites: () => new Map(),
   footprints: () => new Map(),
+  addresses: seedAddresses,
+  bankCards: seedBankCards,
+  rebate: seedRebate,
+  invites: seedInvites,
   science: seedScience,
   carts: () => new Map(),
   orders: () => ({ byNo: new Map(), lastCreate: new Map() }),
@@ -411,6 +524,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     lost: [],
     timers: new Set(),
   }),
-  invites: () => ({ byOrder: new Map() }),
   orderReviews: () => [],
 };

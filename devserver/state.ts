@@ -111,6 +111,9 @@ export class DevState {
   get visitLogs() {
     return this.slice('visitLogs');
   }
+  get applications() {
+    return this.slice('applications');
+  }
   get forum() {
     return this.slice('forum');
   }
@@ -134,6 +137,15 @@ export class DevState {
   }
   get payments() {
     return this.slice('payments');
+  }
+  get addresses() {
+    return this.slice('addresses');
+  }
+  get bankCards() {
+    return this.slice('bankCards');
+  }
+  get rebate() {
+    return this.slice('rebate');
   }
   get invites() {
     return this.slice('invites');
@@ -190,7 +202,19 @@ export class DevState {
     for (const e of this.tokens.values()) e.expiresAt = Math.min(e.expiresAt, this.now());
   }
 
+  /** Removes a user and every token it holds; what the modules keep of it they remove themselves. */
+  dropUser(userId: string) {
+    this.users.delete(userId);
+    for (const [token, entry] of this.tokens) {
+      if (entry.userId !== userId) continue;
+      this.tokens.delete(token);
+      this.refreshTokens.delete(entry.record.refresh_token);
+    }
+  }
+
+  /** The user of a mobile; an account without a mobile is never found by the empty text. */
   userByMobile(mobile: string): DevUser | undefined {
+    if (!mobile) return undefined;
     for (const u of this.users.values()) if (u.mobile === mobile) return u;
     return undefined;
   }

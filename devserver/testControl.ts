@@ -1,9 +1,30 @@
 import type { FastifyInstance } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import type { DevState } from './state';
+import { BusinessError } from './envelope';
+import { joinInvitation } from './modules/invitations';
+import { approveDeletion } from './modules/applications';
 import { smsCodes } from './modules/sms';
 import { forumActAs, type ForumAct } from './modules/forum';
-import { BusinessError } from './envelope';
+
+/** Request fields a recording must never hold as sent. */
+const SECRET_FIELDS = ['pay_password', 'card_number'] as const;
+
+/**
+ * A copy of a request body fit for the recording: the pay password replaced by asterisks, a card number
+ * cut to its last four digits. Tests then see that a field was sent, and roughly what, but never the value.
+ */
+export function maskSecrets(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body;
+  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  for (const field of SECRET_FIELDS) {
+    if (!(field in copy)) continue;
+    const value = copy[field];
+    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    copy[field] = field === 'card_number' ? `****${text.slice(-4)}` : '******';
+  }
+  return copy;
+}
 
 export type FaultKind = 'code0' | 'http500' | 'delay' | 're_login' | 'refresh_token' | 'raw';
 
@@ -52,7 +73,7 @@ export class TestControl {
     };
     this.requests.push({
       path,
-      body,
+      body: maskSecrets(body),
       headers: {
         token: pick('token'),
         'machine-code': pick('machine-code'),
@@ -93,6 +114,26 @@ export function registerTestControl(app: FastifyInstance, state: DevState, contr
   app.post('/__test/token-ttl', async (req) => {
     state.tokenTtlMs = Number((req.body as { ms?: number }).ms ?? state.tokenTtlMs);
     return { ok: true };
+  });
+  // A friend joins an invitation, as a purchase through the shared page would (a new user unless named).
+  app.post('/__test/invites/join', async (req, reply) => {
+    const { invite_uuid, user_uuid } = (req.body ?? {}) as { invite_uuid?: unknown; user_uuid?: unknown };
+    try {
+      const member = joinInvitation(
+        state,
+        typeof invite_uuid === 'string' ? invite_uuid : '',
+        typeof user_uuid === 'string' && user_uuid ? user_uuid : undefined,
+      );
+      return { ok: true, user_uuid: member };
+    } catch (error) {
+      if (error instanceof BusinessError) return reply.code(400).send({ ok: false, msg: error.message });
+      throw error;
+    }
+  });
+  // The operators' approval of a deletion application: the user and its data are gone.
+  app.post('/__test/approve-deletion', async (req) => {
+    const userUuid = (req.body as { user_uuid?: unknown } | undefined)?.user_uuid;
+    return { ok: typeof userUuid === 'string' && approveDeletion(state, userUuid) };
   });
   app.get('/__test/sms', async (req) => {
     const mobile = (req.query as { mobile?: string }).mobile ?? '';

@@ -1,8 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapshot } from './harness';
+import {
+  headerBack,
+  navigateTo,
+  openNavigable,
+  servedAppSuite,
+  snapshot,
+  visibleHeading,
+  visibleTestId,
+} from './harness';
 
 const suite = servedAppSuite();
 const MOBILE = '13800000002';
@@ -13,29 +20,11 @@ beforeEach(() => {
 });
 
 /** The app on Home, logged in as `MOBILE` unless told otherwise, with the test navigation hook. */
-async function openHome(loggedIn = true) {
-  const entries = loggedIn ? (await loginEntries(suite.app, MOBILE)).entries : {};
-  const opened = await openWithStorage(
-    suite.browser,
-    suite.app,
-    { ...CONSENT_ANSWERED, ...entries },
-    '/?testNavigation=1',
-  );
-  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
-  return opened;
-}
-
-async function go(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) => (window.__appNavigate as ((route: string, params?: object) => void) | undefined)?.(n, p),
-    [name, params] as const,
-  );
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
-const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+const openHome = (loggedIn = true) => openNavigable(suite, loggedIn ? MOBILE : null);
+const go = navigateTo;
+const visible = visibleTestId;
+const heading = visibleHeading;
+const back = headerBack;
 
 it('searches from Home: result tabs, a keyword without matches, and the history after going back', async () => {
   const { page, errors, context } = await openHome();

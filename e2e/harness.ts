@@ -204,3 +204,36 @@ export function addressOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
 }
+
+/**
+ * The app on Home with the test navigation hook (`window.__appNavigate`), past the first-run consent and
+ * logged in as `mobile` (nobody for null).
+ */
+export async function openNavigable(suite: E2eSuite, mobile: string | null): Promise<AppPage> {
+  const entries = mobile ? (await loginEntries(suite.app, mobile)).entries : {};
+  const opened = await openWithStorage(
+    suite.browser,
+    suite.app,
+    { ...CONSENT_ANSWERED, ...entries },
+    '/?testNavigation=1',
+  );
+  await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
+  return opened;
+}
+
+/** Opens a route (or a tab) through the test navigation hook, as a screen of the app would. */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) => (window.__appNavigate as ((route: string, params?: object) => void) | undefined)?.(n, p),
+    [name, params] as const,
+  );
+}
+
+// Every screen of the stack stays drawn in a browser; these find what the screen on top shows.
+export const visibleTestId = (page: Page, testId: string | RegExp) =>
+  page.getByTestId(testId).filter({ visible: true });
+export const visibleHeading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
+/** Goes back through the header's back link. */
+export const headerBack = (page: Page) =>
+  page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();

@@ -45,6 +45,7 @@ it('logs in by password, returns to the opener, survives a reload and logs out',
 
   await page.getByTestId('settings-button').click();
   await page.getByText('退出登录', { exact: true }).click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
   await page.getByTestId('mine-login-entry').waitFor();
   await expect
     .poll(() => suite.app.control.requests.filter((r) => r.path === '/v1/user/accounts/logout').length)
@@ -70,7 +71,7 @@ it('logs in by SMS code a user without base information, who lands on BaseInfo i
   await page.getByPlaceholder('请输入验证码').fill(SMS_TEST_CODE);
   await agreeAndLogIn(page);
 
-  await page.getByTestId('placeholder-BaseInfo').waitFor();
+  await page.getByTestId('base-info').waitFor();
   expect(await page.getByPlaceholder('请输入验证码').count()).toBe(0);
 
   // Going back from the base information shows the personal centre, logged in, not the login.

@@ -140,7 +140,7 @@ describe('controls for fingers and for assistive technology', () => {
 
     await page.getByRole('tab', { name: /个人中心/ }).click();
     await page.getByTestId('mine-login-entry').filter({ visible: true }).waitFor();
-    expect(await page.getByRole('button', { name: '登录/注册' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: '注册/登录' }).count()).toBe(1);
     await page.getByTestId('mine-login-entry').click();
     const box = page.getByTestId('agreement-check');
     await box.waitFor();

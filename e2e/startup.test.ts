@@ -50,7 +50,7 @@ describe('start-up', () => {
     }
     // Logged out: no settings button, and the personal centre offers the login.
     await expect(page.getByTestId('settings-button').count()).resolves.toBe(0);
-    await page.getByText('登录/注册').click();
+    await page.getByTestId('mine-login-entry').click();
     await heading(page, '登录').waitFor();
     await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
     await heading(page, '个人中心').waitFor();

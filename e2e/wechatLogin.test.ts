@@ -32,7 +32,7 @@ it('binds a mobile to a new WeChat account, then logs in by WeChat alone', async
   await page.getByText('绑定', { exact: true }).click();
 
   // A new mobile has no base information yet.
-  await page.getByTestId('placeholder-BaseInfo').waitFor();
+  await page.getByTestId('base-info').waitFor();
   await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
   await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
 
@@ -43,6 +43,7 @@ it('binds a mobile to a new WeChat account, then logs in by WeChat alone', async
 
   await page.getByTestId('settings-button').click();
   await page.getByText('退出登录', { exact: true }).click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
   await page.getByTestId('mine-login-entry').waitFor();
 
   // Second authorisation in the same browser, which the simulated WeChat knows again by its own cookie: the
@@ -51,7 +52,7 @@ it('binds a mobile to a new WeChat account, then logs in by WeChat alone', async
   await page.getByTestId('mine-login-entry').click();
   await page.getByTestId('wechat-login').click();
   await page.getByText('允许', { exact: true }).click();
-  await page.getByTestId('placeholder-BaseInfo').waitFor();
+  await page.getByTestId('base-info').waitFor();
   expect(await page.getByText('绑定手机').count()).toBe(0);
   expect(await page.getByTestId('login-heading').count()).toBe(0);
   const logins = suite.app.control.requests.filter((r) => r.path === apiPath('wechatLogin'));

@@ -21,7 +21,8 @@ export type SettingName =
   | 'rtcAppId'
   | 'mapDownloadAndroid'
   | 'mapDownloadIos'
-  | 'serviceTimeLatestDay';
+  | 'serviceTimeLatestDay'
+  | 'payPassword';
 
 function injected(): Injected {
   return ((globalThis as { __APP_SETTINGS__?: Injected }).__APP_SETTINGS__ ?? {}) as Injected;
@@ -45,6 +46,7 @@ const built: Record<SettingName, string | undefined> = {
   mapDownloadAndroid: process.env.APP_MAP_DOWNLOAD_ANDROID,
   mapDownloadIos: process.env.APP_MAP_DOWNLOAD_IOS,
   serviceTimeLatestDay: process.env.APP_SERVICE_TIME_LATEST_DAY,
+  payPassword: process.env.APP_PAY_PASSWORD,
 };
 
 /** Harmless defaults for local runs; no real host secret or key is kept here. */
@@ -67,6 +69,8 @@ const defaults: Record<SettingName, string> = {
   // The latest day a checkout's expected service time may be set to, "yyyy-MM-dd"; when empty (or past),
   // one year after today.
   serviceTimeLatestDay: '',
+  // The withdrawal pay password, six digits, the same for every request; the local stand-in's users have it.
+  payPassword: '258369',
 };
 
 /** A setting: injected by the page, else built in, else its local default. */

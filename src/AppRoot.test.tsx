@@ -65,7 +65,7 @@ describe('AppRoot', { timeout: 30_000 }, () => {
     await openTab(/个人中心/);
     await heading('个人中心');
     expect(screen.queryByTestId('settings-button')).toBeNull();
-    await act(async () => void fireEvent.click(screen.getByText('登录/注册')));
+    await act(async () => void fireEvent.click(screen.getByTestId('mine-login-entry')));
     await heading('验证码登录');
     // Rendering the root again started nothing a second time.
     expect(visitLogs()).toBe(2);
@@ -78,7 +78,8 @@ describe('AppRoot', { timeout: 30_000 }, () => {
     await setStorage(StorageKey.USER_ONLINE, { online: true });
     await start();
     await openTab(/个人中心/);
-    await screen.findByText('小美');
+    // The stored record shows at once; the personal centre then reads it again from the server.
+    await waitFor(() => expect(screen.getByTestId('mine-nick-name').textContent).toMatch(/^(小美|林小溪)$/));
     await act(async () => void fireEvent.click(screen.getByTestId('settings-button')));
     await heading('设置');
   });

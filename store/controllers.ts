@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ajax, url } from '../network';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { ajax, sessionNumber, url } from '../network';
 import { systemAlert } from '../platform/alert';
 import { RouteTable } from '../src/Navigator/RouteTable';
 import { change_user_location, spinningChange as spinningChangeAction } from './init/action';
@@ -18,7 +18,7 @@ import {
   selectUserOnline,
 } from './selectors';
 import type { AppDispatch } from './thunk';
-import { type CurrentLocation, type PlainRecord, isPlainRecord } from './types';
+import { type CurrentLocation, type PlainRecord, type RootState, isPlainRecord } from './types';
 
 const useAppDispatch = () => useDispatch<AppDispatch>();
 
@@ -31,6 +31,7 @@ export function UserSession() {
   const userOnline = useSelector(selectUserOnline);
   const currentLocation = useSelector(selectCurrentLocation);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   const operations = useMemo(
     () => ({
@@ -50,17 +51,24 @@ export function UserSession() {
           { cancelable: false },
         );
       },
-      /** Reads the user record from the server into the store and the device; failures are ignored. */
+      /**
+       * Reads the user record from the server into the store and the device; failures are ignored. A reply
+       * that comes after the session it was asked in has ended (a log-out, another login) is dropped: it
+       * must not bring a logged-out user back, nor show one user's record to the next.
+       */
       userRead: async (): Promise<void> => {
+        const session = sessionNumber();
         try {
           const reply = await ajax({ url: url.userRead, data: {} });
-          if (isPlainRecord(reply.data)) dispatch(changeUserInfo(reply.data));
+          const sessionHolds =
+            session === sessionNumber() && store.getState().getIn(['init', 'userOnline']) === true;
+          if (isPlainRecord(reply.data) && sessionHolds) dispatch(changeUserInfo(reply.data));
         } catch {
           // The HTTP client has told the user.
         }
       },
     }),
-    [dispatch],
+    [dispatch, store],
   );
 
   return { userInfo, userOnline, currentLocation, ...operations };

@@ -16,6 +16,7 @@ export * as orderInitActionTypes from './orderinit/actionTypes';
 export * from './selectors';
 export type { AppDispatch, AppThunk } from './thunk';
 export {
+  isPlainRecord,
   toStoreRecord,
   type CurrentLocation,
   type InitState,

@@ -1,15 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { testServer } from './server';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 import type { AppStore } from '@/store';
-import { changeUserOnline } from '@/store/init/actionUser';
-import { StorageKey, setStorage } from '@/utils/storage';
+import { logIn } from './session';
 
-/** A `prepare` of `openScreen` that logs seeded user `userId` in: its token on the device, online in the store. */
+/**
+ * A `prepare` of `openScreen` that logs seeded user `userId` in as a finished login leaves it (see
+ * `logIn`): a new session with its token on the device, the user record and the online flag in the store.
+ */
 export function loggedIn(userId = 'u0002') {
-  return async (store: AppStore) => {
-    await setStorage(StorageKey.TOKEN_INFO, testServer().state.issueToken(userId));
-    store.dispatch(changeUserOnline(true));
-  };
+  return (store: AppStore) => logIn(store, userId);
 }
 
 let scrolls = 0;
@@ -29,4 +28,12 @@ export function phoneWindow(width = 390, height = 844) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: height });
   window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * Waits until no screen is still waiting for its code, so that a screen opened by a test is drawn before
+ * the test goes on or ends (a screen whose code arrives after its test would draw into the next one).
+ */
+export async function screensDrawn() {
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), { timeout: 5000 });
 }

@@ -60,6 +60,10 @@ export const spinnerMaskColor = 'rgba(0,0,0,0.1)';
 export const spinnerBoxColor = 'rgba(0,0,0,0.6)';
 /** Label of the focused tab. */
 export const tabActiveColor = '#979798';
+/** The chosen "男生" of the base information. */
+export const maleColor = '#007FFF';
+/** The circle behind each gender choice. */
+export const choiceCircleColor = '#F2F2F2';
 /** Titles of the selected segment of the search, browse-list and hospital tabs. */
 export const segmentActiveColor = '#D39F9D';
 /** The search glyph of the search bars. */
@@ -97,6 +101,9 @@ export const slotColor = '#f2f2f2';
 
 /** The close glyph of the coupon sheets. */
 export const closeGlyphColor = '#8b9b9b';
+
+/** Text of an operation that removes something (a stored address). */
+export const dangerTextColor = '#E02A31';
 
 /** The texts of the service voucher. */
 export const voucherInkColor = '#2D4975';

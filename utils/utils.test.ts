@@ -218,9 +218,37 @@ describe('regionGet', () => {
     expect(regionRequests()).toHaveLength(2);
   });
 
-  it('an unreadable stored copy is replaced by the server list', async () => {
-    fake.data.set(StorageKey.REGION, 'obj-[{"value":');
-    expect((await regionGet()).length).toBeGreaterThan(0);
+  it.each([
+    ['unreadable', 'obj-[{"value":'],
+    ['an empty tree', 'obj-[]'],
+    ['a record', 'obj-{"value":"330000"}'],
+    ['a text', 'str-330000'],
+    ['a province without a label', 'obj-[{"value":"330000","children":[]}]'],
+    [
+      'an area with children',
+      'obj-[{"value":1,"label":"a","children":[{"value":2,"label":"b","children":[{"value":3,"label":"c","children":[{}]}]}]}]',
+    ],
+  ])('a stored copy that is %s counts as none: the server list replaces it', async (_, stored) => {
+    fake.data.set(StorageKey.REGION, stored);
+    const tree = await regionGet();
+    expect(tree.map((p) => p.label)).toContain('浙江省');
     expect(regionRequests()).toHaveLength(1);
+    await vi.waitFor(async () => expect(await getStoredValue(StorageKey.REGION)).toEqual(tree));
   });
+
+  it.each([
+    ['an empty list', { kind: 'raw' as const, body: { code: 1, msg: '', data: [] } }],
+    ['no data', { kind: 'raw' as const, body: { code: 1, msg: '' } }],
+    ['a record for a list', { kind: 'raw' as const, body: { code: 1, msg: '', data: { citys: [] } } }],
+  ])(
+    'a reply with %s gives an empty tree and keeps nothing, so the next call asks again',
+    async (_, fault) => {
+      server.control.inject(PATH, fault);
+      expect(await regionGet()).toEqual([]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(fake.data.has(StorageKey.REGION)).toBe(false);
+      expect((await regionGet()).length).toBeGreaterThan(0);
+      expect(regionRequests()).toHaveLength(2);
+    },
+  );
 });

@@ -120,17 +120,33 @@ export function toRegionTree(data: unknown): RegionTree {
   );
 }
 
+/** Whether a value is a region node of `depth` more levels (the last with empty children). */
+function isRegionNode(value: unknown, depth: number): value is RegionNode {
+  if (!value || typeof value !== 'object') return false;
+  const node = value as Partial<RegionNode>;
+  if (typeof node.value !== 'string' && typeof node.value !== 'number') return false;
+  if (typeof node.label !== 'string' || !Array.isArray(node.children)) return false;
+  return depth === 0 ? node.children.length === 0 : node.children.every((c) => isRegionNode(c, depth - 1));
+}
+
+/** Whether a value is a usable region tree: at least one province, every node whole, three levels deep. */
+export function isRegionTree(value: unknown): value is RegionTree {
+  return Array.isArray(value) && value.length > 0 && value.every((p) => isRegionNode(p, 2));
+}
+
 /**
  * The region tree of the address form. The copy kept on the device is used when there is one (it never
- * expires); otherwise the server's list is fetched, converted and kept. Rejects when that request fails,
- * and then nothing is kept, so the next call asks again.
+ * expires); otherwise the server's list is fetched, converted and kept. Only a tree with provinces is
+ * kept, and a kept copy that is empty or broken counts as none: an empty tree kept once would leave the
+ * region picker without columns until the app's storage was cleared. Rejects when the request fails, and
+ * then nothing is kept, so the next call asks again.
  */
 export async function regionGet(): Promise<RegionTree> {
   const cached = await getStorage<unknown>(StorageKey.REGION);
-  if (cached.status === 'value' && Array.isArray(cached.value)) return cached.value as RegionTree;
+  if (cached.status === 'value' && isRegionTree(cached.value)) return cached.value;
   const reply = await ajax({ url: url.regionGet, data: {} });
   const tree = toRegionTree(reply.data ?? []);
-  setStorage(StorageKey.REGION, tree).catch(() => undefined);
+  if (tree.length > 0) setStorage(StorageKey.REGION, tree).catch(() => undefined);
   return tree;
 }
 

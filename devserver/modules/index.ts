@@ -1,9 +1,13 @@
 import { ApiRoutes } from '../api';
 import { registerAccount } from './account';
+import { registerAccountChanges } from './accountChanges';
+import { registerApplications } from './applications';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
 import { registerCoupons } from './coupons';
+import { registerOrderCounts } from './orderCounts';
+import { registerProfile } from './profile';
 import { registerForum } from './forum';
 import { registerRules } from './rules';
 import { registerSms } from './sms';
@@ -19,6 +23,10 @@ import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
 import { registerInvites } from './invites';
+import { registerAddresses } from './addresses';
+import { registerBankCards } from './bankCards';
+import { registerRebate } from './rebate';
+import { registerInvitations } from './invitations';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -33,6 +41,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerCoupons,
   registerRegions,
   registerCatalogue,
+  registerProfile,
+  registerAccountChanges,
+  registerApplications,
+  registerOrderCounts,
   registerForum,
   registerFavorites,
   registerKeywords,
@@ -42,6 +54,10 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerServiceOrders,
   registerPayments,
   registerInvites,
+  registerAddresses,
+  registerBankCards,
+  registerRebate,
+  registerInvitations,
 ];
 
 /** The endpoints of every module. */

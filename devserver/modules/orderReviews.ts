@@ -57,3 +57,13 @@ export function writeOrderReview(state: DevState, userId: string, review: NewOrd
   state.orderReviews.push(written);
   return comment;
 }
+
+/** Removes a user's reviews of orders, from the services' reviews as well (an account deleted). */
+export function eraseOrderReviews(state: DevState, userId: string) {
+  const mine = new Set(state.orderReviews.filter((r) => r.user_uuid === userId).map((r) => r.comment_uuid));
+  if (mine.size === 0) return;
+  const comments = state.catalogue.comments;
+  comments.splice(0, comments.length, ...comments.filter((c) => !mine.has(c.uuid)));
+  const kept = state.orderReviews.filter((r) => r.user_uuid !== userId);
+  state.orderReviews.splice(0, state.orderReviews.length, ...kept);
+}

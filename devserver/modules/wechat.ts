@@ -117,14 +117,14 @@ export function approveWechatSessionAs(state: DevState, sessionId: string, name:
  * The account behind an authorisation that is still fresh: knowing an account's uuid alone must not be
  * enough to log in as its owner.
  */
-function grantedAccount(state: DevState, uuid: string): WechatAccount {
+export function grantedAccount(state: DevState, uuid: string): WechatAccount {
   const account = [...state.wechat.accounts.values()].find((a) => a.uuid === uuid);
   if (!account || account.grantedAt === null || state.now() - account.grantedAt > GRANT_TTL_MS)
     throw new BusinessError('微信授权已失效，请重新授权');
   return account;
 }
 
-function userByUnionid(state: DevState, unionid: string) {
+export function userByUnionid(state: DevState, unionid: string) {
   for (const u of state.users.values()) if (unionid && u.wechat_unionid === unionid) return u;
   return undefined;
 }

@@ -24,7 +24,10 @@ export function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(`${salt}:${password}`).digest('hex');
 }
 
-/** Seeded accounts; local runs log in with mobile 13800000001 and the password "a123456". */
+/**
+ * Seeded accounts; local runs log in with mobile 13800000001 and the password "a123456". The fourth has no
+ * mobile: it logs in by WeChat only (the WeChat user "mu").
+ */
 export function seedUsers(): DevUser[] {
   const base = (i: number, over: Partial<DevUser>): DevUser => {
     const salt = `s${i}`;
@@ -57,6 +60,13 @@ export function seedUsers(): DevUser[] {
     }),
     base(2, { nick_name: '周沐', real_name: '周沐', gender: 2, birthday: '1992-11-03', score: 560 }),
     base(3, { nick_name: '新用户', is_set_base_info: false, is_newbie: true }),
+    // Came in by WeChat and has no mobile yet, hence no password either.
+    base(4, {
+      mobile: '',
+      nick_name: '沐沐',
+      password_hash: '',
+      wechat_unionid: 'wx-union-mu',
+    }),
   ];
 }
 

@@ -60,7 +60,7 @@ describe('navigating in the app stack', () => {
     expect(focusedTab()).toBe('Project');
     // From a tab, a screen's own button pushes its route above the tabs.
     await act(async () => appNavigate('Mine'));
-    fireEvent.click(await screen.findByText('登录/注册'));
+    fireEvent.click(await screen.findByTestId('mine-login-entry'));
     await waitFor(() => expect(names()).toEqual(['TabNavigator', 'Login']));
   });
 

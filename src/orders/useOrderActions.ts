@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { toast } from '@/platform/toast';
 import { scoreAllPay } from '@/src/payment/requests';
 import { usePayFlow } from '@/src/payment/usePayFlow';
+import { useOneAtATime } from '@/src/hooks/useOneAtATime';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import { SpinnerSwitch } from '@/store';
 import type { ReturnOrder, ServiceOrder } from '@/src/types/orders';
@@ -44,8 +45,8 @@ export function useOrderActions(member: ActionMember, callbacks: OrderActionCall
       alive.current = false;
     };
   }, []);
-  const cancelling = useRef(false);
-  const settling = useRef(false);
+  const cancelling = useOneAtATime();
+  const settling = useOneAtATime();
 
   const payFlow = usePayFlow({
     coordinate: OperationCoordinate.PAY_SERVICE,
@@ -55,43 +56,40 @@ export function useOrderActions(member: ActionMember, callbacks: OrderActionCall
 
   // No question first: the order is cancelled at the press.
   const cancelClick = useCallback(
-    async (order_no: string) => {
-      if (cancelling.current) return;
-      cancelling.current = true;
-      spinningChange(true);
-      try {
-        const reply = await cancelOrder(order_no);
-        spinningChange(false);
-        if (reply.msg) toast.show(reply.msg);
-        if (!alive.current) return;
-        const order = reply.data;
-        // A return card or detail shows a return order, which the cancelled order cannot stand for.
-        if (!isReturnMember(member) && isRecord(order) && textOf(order.order_no))
-          latest.current.onChanged?.(order as ServiceOrder);
-        else latest.current.onReload?.();
-      } catch {
-        // The client has told the user; the record stays.
-        spinningChange(false);
-      } finally {
-        cancelling.current = false;
-      }
-    },
-    [member, spinningChange],
+    (order_no: string) =>
+      cancelling(async () => {
+        spinningChange(true);
+        try {
+          const reply = await cancelOrder(order_no);
+          spinningChange(false);
+          if (reply.msg) toast.show(reply.msg);
+          if (!alive.current) return;
+          const order = reply.data;
+          // A return card or detail shows a return order, which the cancelled order cannot stand for.
+          if (!isReturnMember(member) && isRecord(order) && textOf(order.order_no))
+            latest.current.onChanged?.(order as ServiceOrder);
+          else latest.current.onReload?.();
+        } catch {
+          // The client has told the user; the record stays.
+          spinningChange(false);
+        }
+      }),
+    [cancelling, member, spinningChange],
   );
 
   /** Settles an order card's order of amount 0, with the server's word; one press at a time. */
-  const settleFree = useCallback(async (order_no: string) => {
-    if (settling.current) return;
-    settling.current = true;
-    try {
-      const reply = await scoreAllPay(order_no, OperationCoordinate.PAY_SERVICE);
-      if (reply.msg) toast.show(reply.msg);
-    } catch {
-      // The client has told the user.
-    } finally {
-      settling.current = false;
-    }
-  }, []);
+  const settleFree = useCallback(
+    (order_no: string) =>
+      settling(async () => {
+        try {
+          const reply = await scoreAllPay(order_no, OperationCoordinate.PAY_SERVICE);
+          if (reply.msg) toast.show(reply.msg);
+        } catch {
+          // The client has told the user.
+        }
+      }),
+    [settling],
+  );
 
   const pay = useCallback(
     async (order_no: string, total_money?: unknown) => {

@@ -69,7 +69,8 @@ describe('Forum tab logged out', () => {
 describe('Forum tab logged in', () => {
   it('shows the badges and opens a post, each header entry and the new-post form', async () => {
     const opened = await openForum();
-    expect(badge('unread_like_num')).toBe('2');
+    // The counts come with their own reply, beside the personal centre's reads below.
+    await waitFor(() => expect(badge('unread_like_num')).toBe('2'));
     expect(badge('unread_comment_num')).toBe('1');
     expect(requestsFor('postCount').map((r) => r.body)).toEqual([{}]);
 

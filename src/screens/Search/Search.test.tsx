@@ -72,7 +72,14 @@ describe('Search start', () => {
     await opened.back();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(requestsFor('keywordsRead')).toHaveLength(2);
-    expect(requestsFor('configsRead')).toHaveLength(4);
+    // The personal centre below reads configurations of its own as it comes back into view.
+    const own = requestsFor('configsRead').filter(
+      (r) =>
+        !['CUSTOMER_SERVICE_CONFIG', 'INVITE_ADVERT'].includes(
+          (r.body as { type_value?: string }).type_value ?? '',
+        ),
+    );
+    expect(own).toHaveLength(4);
   });
 
   it.each([

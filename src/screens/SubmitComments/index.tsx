@@ -66,10 +66,9 @@ export default function SubmitComments() {
         ))}
       </ScrollView>
       <Pressable
-        style={[styles.submit, form.busy && styles.busy]}
+        style={styles.submit}
         onPress={() => void form.submit()}
         accessibilityRole="button"
-        accessibilityState={{ disabled: form.busy }}
         testID="comment-submit"
       >
         <Text style={styles.submitText}>提交评价</Text>
@@ -97,6 +96,5 @@ const styles = StyleSheet.create({
   },
   pictures: { marginHorizontal: -12 },
   submit: { height: 48, backgroundColor: primaryColor, alignItems: 'center', justifyContent: 'center' },
-  busy: { opacity: 0.7 },
   submitText: { fontSize: 16, color: whiteColor },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { toast } from '@/platform/toast';
 import type { ItemWithImgs } from '@/src/components/ImageChoose';
+import { useOneAtATime } from '@/src/hooks/useOneAtATime';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
 import { ordersOperate } from '@/src/payment/requests';
 import type { CommentEntry, OrderGoodsEntry, ServiceOrder } from '@/src/types/orders';
@@ -38,8 +39,7 @@ export function useSubmitComments() {
   const latest = useRef(commentInfo);
   latest.current = commentInfo;
   const orderNo = useRef(textOf(order.order_no)).current;
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const once = useOneAtATime();
 
   const setContent = useCallback(
     (index: number, content: string) =>
@@ -54,24 +54,26 @@ export function useSubmitComments() {
     [],
   );
 
-  const submit = useCallback(async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const reply = await ordersOperate({
-        coordinate: OperationCoordinate.REVIEW_SERVICE,
-        order_no: orderNo,
-        comment_info: latest.current,
-      });
-      if (reply.msg) toast.show(reply.msg);
-      navigation.goBack();
-    } catch {
-      // The client has told the user; the entries stay as typed, and the user may send again.
-      sending.current = false;
-      setBusy(false);
-    }
-  }, [navigation, orderNo]);
+  // One review on its way at a time; once it is in, the screen leaves and takes no further press.
+  const submit = useCallback(
+    () =>
+      once(async () => {
+        try {
+          const reply = await ordersOperate({
+            coordinate: OperationCoordinate.REVIEW_SERVICE,
+            order_no: orderNo,
+            comment_info: latest.current,
+          });
+          if (reply.msg) toast.show(reply.msg);
+        } catch {
+          // The client has told the user; the entries stay as typed, and the user may send again.
+          return 'done';
+        }
+        navigation.goBack();
+        return 'leaving';
+      }),
+    [navigation, once, orderNo],
+  );
 
-  return { goods, commentInfo, setCommentInfo, setContent, setPictures, submit, busy };
+  return { goods, commentInfo, setCommentInfo, setContent, setPictures, submit };
 }

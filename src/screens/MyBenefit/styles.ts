@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { colorBg } from '@/utils/colors';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorBg },
+});
