@@ -430,6 +430,58 @@ export interface OrderReview {
   created_at: number;
 }
 
+/** Where a return order stands; only the test control moves it past the review. */
+export type ReturnStatus =
+  'REFUND_WAIT_CHECK' | 'REFUND_CHECK_PASS' | 'REFUND_CHECK_NO_PASS' | 'REFUND_SUCCESS';
+
+/** A step a return order has taken, by the key its timeline names it with. */
+export interface ReturnStep {
+  key: 'check_pass_time' | 'check_no_pass_time' | 'return_money_time' | 'cancel_refund_time';
+  at: number;
+}
+
+/** A refund applied for on one line of an order. Amounts are its share of what the order took. */
+export interface DevReturnOrder {
+  uuid: string;
+  return_order_no: string;
+  order_no: string;
+  order_uuid: string;
+  user_uuid: string;
+  /** The flow of the order it belongs to. */
+  flow: string;
+  /** The order line refunded (`OrderLine.uuid`). */
+  order_goods_uuid: string;
+  /** The money given back at payout. */
+  money_cents: number;
+  /** The points given back at payout. */
+  score: number;
+  status: ReturnStatus;
+  /** "MONEY". */
+  way: string;
+  reason: string;
+  imgs: string[];
+  created_at: number;
+  /** The steps taken since the application, oldest first. */
+  steps: ReturnStep[];
+}
+
+/** Money a payout sent back to the way the order was paid. */
+export interface RefundPayout {
+  return_uuid: string;
+  order_no: string;
+  user_uuid: string;
+  pay_type: string;
+  money_cents: number;
+  at: number;
+}
+
+export interface ReturnOrdersSlice {
+  /** Every return order by its uuid, in the order applied for. */
+  byUuid: Map<string, DevReturnOrder>;
+  /** Payouts made, oldest first. */
+  payouts: RefundPayout[];
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -472,6 +524,7 @@ export interface Slices {
   invites: InvitesSlice;
   /** Reviews written on used service orders, oldest first. */
   orderReviews: OrderReview[];
+  returnOrders: ReturnOrdersSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -525,4 +578,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     timers: new Set(),
   }),
   orderReviews: () => [],
+  returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
 };

@@ -153,6 +153,9 @@ export class DevState {
   get orderReviews() {
     return this.slice('orderReviews');
   }
+  get returnOrders() {
+    return this.slice('returnOrders');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

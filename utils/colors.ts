@@ -105,5 +105,14 @@ export const closeGlyphColor = '#8b9b9b';
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
 
+/** The reassuring hint under the insurance form ("请确保您填写的信息正确"). */
+export const hintGreenColor = '#00B18F';
+
+/** The dots and lines of the refund timeline. */
+export const timelineColor = '#4A90E2';
+
+/** Ticked check boxes of the cart, and the points dialog's confirming button. */
+export const checkedBlueColor = '#108ee9';
+
 /** The texts of the service voucher. */
 export const voucherInkColor = '#2D4975';

@@ -64,6 +64,9 @@ export function eraseUser(state: DevState, user: DevUser) {
   for (const [orderNo, order] of state.orders.byNo)
     if (order.user_uuid === user.uuid) state.orders.byNo.delete(orderNo);
   state.orders.lastCreate.delete(user.uuid);
+  for (const [uuid, ret] of state.returnOrders.byUuid)
+    if (ret.user_uuid === user.uuid) state.returnOrders.byUuid.delete(uuid);
+  state.returnOrders.payouts = state.returnOrders.payouts.filter((p) => p.user_uuid !== user.uuid);
   for (const [file, upload] of state.uploads) if (upload.userId === user.uuid) state.uploads.delete(file);
   state.visitLogs.splice(0, state.visitLogs.length, ...state.visitLogs.filter((v) => v.userId !== user.uuid));
   if (user.mobile) {

@@ -27,6 +27,7 @@ import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerReturnOrders } from './returnOrders';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -58,6 +59,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerReturnOrders,
 ];
 
 /** The endpoints of every module. */

@@ -160,11 +160,29 @@ export interface InviteOffer {
 /** The gift insurance's holder, as the insurance form stores it on the device. */
 export interface InsuranceInfo {
   name?: string;
-  /** The holder's document number. */
+  /** The holder's identity-card number. */
   ID_num?: string;
-  /** The kind of document. */
+  /** Where the form was opened from: "confirm" (the checkout) or "detail" (an order detail). */
   type?: string;
 }
+
+/** The body of a refund application: one goods line of an order, the way back and the proof. */
+export interface RefundRequest {
+  order_goods_uuid: string;
+  /** Applies for a refund. */
+  coordinate: '#N-1-1#';
+  order_no: string;
+  return_goods_way: 'MONEY';
+  /** The user's explanation; the empty text when none. */
+  return_goods_desc: string;
+  /** The uploaded proof pictures, in upload order. */
+  return_goods_imgs: string[];
+  /** Sent for service and points orders alike. */
+  order_flow_type_value: 'ORDER_FLOW_PHYSICAL';
+}
+
+/** The goods line a refund is for: its order's uuid and its own. */
+export type RefundLine = Pick<OrderGoodsEntry, 'order_uuid' | 'uuid'>;
 
 /** The expected service time of an order: two texts "yyyy-MM-dd hh:mm:ss". */
 export interface ServiceTimeInfo {
