@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
 import type { OrderGoodsEntry } from '@/src/types/orders';
-import { desTextColor, lineColor, priceColor, textColor } from '@/utils/colors';
+import { desTextColor, priceColor, textColor } from '@/utils/colors';
 import { textOf } from '@/utils/records';
 import { thumbnailOf } from '@/utils/utils';
 
@@ -12,8 +12,6 @@ export interface GoodsLineProps {
   subtitle?: string;
   /** The quantity's mark ("x" on the cards, "X" on the detail); no quantity without it. */
   quantityMark?: 'x' | 'X';
-  /** The service's tag as a chip beside the price (the refund and review screens). */
-  withTag?: boolean;
   /** Drawn at the right end of the price line (the detail's refund label). */
   end?: React.ReactNode;
   testID?: string;
@@ -21,19 +19,11 @@ export interface GoodsLineProps {
 
 /**
  * One bought service: its picture, its name, a line under it with the quantity, and the unit price. The
- * order cards, the details and the refund and review screens draw their goods with it.
+ * order cards and the details draw their goods with it.
  */
-export function GoodsLine({
-  entry,
-  subtitle,
-  quantityMark,
-  withTag,
-  end,
-  testID = 'goods-line',
-}: GoodsLineProps) {
+export function GoodsLine({ entry, subtitle, quantityMark, end, testID = 'goods-line' }: GoodsLineProps) {
   const picture = thumbnailOf(entry.thum);
   const num = textOf(entry.num) || '1';
-  const tag = withTag ? textOf(entry.name_tag) : '';
   return (
     <View style={styles.row} testID={testID}>
       <Image source={picture ? { uri: picture } : defaultPicture} style={styles.picture} />
@@ -54,11 +44,6 @@ export function GoodsLine({
         </View>
         <View style={styles.bottom}>
           <Text style={styles.price}>￥{textOf(entry.sell_price)}</Text>
-          {tag ? (
-            <Text style={styles.tag} numberOfLines={1}>
-              {tag}
-            </Text>
-          ) : null}
           <View style={styles.fill} />
           {end}
         </View>
@@ -77,16 +62,5 @@ const styles = StyleSheet.create({
   quantity: { fontSize: 12, color: desTextColor, marginLeft: 8, lineHeight: 17 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 'auto', paddingTop: 4 },
   price: { fontSize: 15, color: priceColor, fontWeight: '600' },
-  tag: {
-    marginLeft: 8,
-    paddingHorizontal: 5,
-    fontSize: 11,
-    lineHeight: 17,
-    color: desTextColor,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: lineColor,
-    borderRadius: 3,
-    maxWidth: 120,
-  },
   fill: { flex: 1 },
 });

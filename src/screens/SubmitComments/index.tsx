@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 import ImageChoose from '@/src/components/ImageChoose';
 import { StarPicker } from '@/src/components/StarPicker';
-import { GoodsLine } from '@/src/orders/GoodsLine';
+import { RefundGoodsRow } from '@/src/refund';
 import type { CommentEntry } from '@/src/types/orders';
 import {
   colorBg,
@@ -35,7 +35,13 @@ export default function SubmitComments() {
             style={[styles.entry, index > 0 && styles.apart]}
             testID={`comment-entry-${index}`}
           >
-            <GoodsLine entry={entry} subtitle={textOf(entry.intro)} withTag testID="comment-goods" />
+            <RefundGoodsRow
+              thum={entry.thum}
+              name={entry.name}
+              detail={entry.intro}
+              sell_price={entry.sell_price}
+              name_tag={entry.name_tag}
+            />
             <View style={styles.scores}>
               {SCORES.map(([title, field]) => (
                 <View key={field} style={styles.score}>
