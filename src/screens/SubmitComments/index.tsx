@@ -42,31 +42,33 @@ export default function SubmitComments() {
               sell_price={entry.sell_price}
               name_tag={entry.name_tag}
             />
-            <View style={styles.scores}>
-              {SCORES.map(([title, field]) => (
-                <View key={field} style={styles.score}>
-                  <Text style={styles.scoreTitle}>{title}</Text>
-                  <StarPicker
-                    setInfo={form.setCommentInfo}
-                    index={index}
-                    field={field}
-                    testID={`stars-${index}-${field}`}
-                  />
-                </View>
-              ))}
-            </View>
-            <TextInput
-              style={styles.text}
-              multiline
-              textAlignVertical="top"
-              placeholder="服务怎么样？和其他朋友们分享吧"
-              placeholderTextColor={placeholderColor}
-              value={form.commentInfo[index]?.content ?? ''}
-              onChangeText={(text) => form.setContent(index, text)}
-              testID={`comment-text-${index}`}
-            />
-            <View style={styles.pictures}>
-              <ImageChoose setInfo={form.setPictures} index={index} />
+            <View style={styles.form}>
+              <View style={styles.scores}>
+                {SCORES.map(([title, field]) => (
+                  <View key={field} style={styles.score}>
+                    <Text style={styles.scoreTitle}>{title}</Text>
+                    <StarPicker
+                      setInfo={form.setCommentInfo}
+                      index={index}
+                      field={field}
+                      testID={`stars-${index}-${field}`}
+                    />
+                  </View>
+                ))}
+              </View>
+              <TextInput
+                style={styles.text}
+                multiline
+                textAlignVertical="top"
+                placeholder="服务怎么样？和其他朋友们分享吧"
+                placeholderTextColor={placeholderColor}
+                value={form.commentInfo[index]?.content ?? ''}
+                onChangeText={(text) => form.setContent(index, text)}
+                testID={`comment-text-${index}`}
+              />
+              <View style={styles.pictures}>
+                <ImageChoose setInfo={form.setPictures} index={index} />
+              </View>
             </View>
           </View>
         ))}
@@ -86,7 +88,8 @@ export default function SubmitComments() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorBg },
   scroll: { flex: 1 },
-  entry: { backgroundColor: whiteColor, padding: 15 },
+  entry: { backgroundColor: whiteColor, paddingBottom: 15 },
+  form: { paddingHorizontal: 15 },
   apart: { marginTop: 20 },
   scores: { marginTop: 16 },
   score: { alignItems: 'center', marginBottom: 12 },
