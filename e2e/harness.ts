@@ -246,3 +246,9 @@ export async function toastsGone(page: Page, ...messages: string[]) {
       .filter({ visible: true })
       .waitFor({ state: 'detached', timeout: 8000 });
 }
+
+/** A 2x2 PNG, red: a picture for the file chooser. */
+export const RED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
-import { callApi, loginToken } from '../test/api';
+import { loginToken } from '../test/api';
+import { applyForRefund } from '../test/refunds';
 import { createServiceOrder, payServiceOrder, scanVoucher } from '../test/orders';
 import {
   headerBack,
   navigateTo,
+  RED_PNG,
   openNavigable,
   servedAppSuite,
   snapshot,
@@ -23,12 +25,6 @@ beforeEach(() => {
   suite.app.state.reset();
   suite.app.control.clear();
 });
-
-// A 2x2 PNG, red.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const visible = visibleTestId;
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });
@@ -85,7 +81,7 @@ it(
     await visible(page, 'comment-text-0').fill('医生很耐心，环境也好');
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'image-choose-add').click();
-    await (await chooser).setFiles({ name: 'after.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'after.png', mimeType: 'image/png', buffer: RED_PNG });
     await visible(page, 'image-choose-img-0').waitFor();
     await snapshot(page, 'orders-5-review');
     await visible(page, 'comment-submit').click();
@@ -181,20 +177,7 @@ it('shows a refund under "售后" and its return-order detail', { timeout: 120_0
   const order = await orderOfLin();
   await payServiceOrder(order.token, order.order_no, standIn());
   const line = suite.app.state.orders.byNo.get(order.order_no)!.lines[0];
-  const applied = await callApi<{ uuid: string; return_order_no: string }>(
-    'returnOrdersCreate',
-    {
-      order_goods_uuid: line.uuid,
-      coordinate: '#N-1-1#',
-      order_no: order.order_no,
-      return_goods_way: 'MONEY',
-      return_goods_desc: '时间不合适',
-      return_goods_imgs: [],
-      order_flow_type_value: 'ORDER_FLOW_PHYSICAL',
-    },
-    { token: order.token, ...standIn() },
-  );
-  expect(applied.code).toBe(1);
+  const applied = await applyForRefund(order.token, order.order_no, line.uuid, standIn());
   const { page, errors, context } = await openNavigable(suite, MOBILE);
   await navigateTo(page, 'Order', { tag: 'five' });
   await visibleHeading(page, '我的订单').waitFor();
@@ -205,7 +188,7 @@ it('shows a refund under "售后" and its return-order detail', { timeout: 120_0
 
   await card.getByTestId('order-card-open').click();
   await visibleHeading(page, '订单详情').waitFor();
-  await visible(page, 'return-order-detail').getByText(applied.data.return_order_no).waitFor();
+  await visible(page, 'return-order-detail').getByText(applied.return_order_no).waitFor();
   await visible(page, 'return-order-detail').getByText('退款中').waitFor();
   await snapshot(page, 'orders-15-return-detail');
   await text(page, '退款进度').click();

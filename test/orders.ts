@@ -64,6 +64,19 @@ export async function alipayOrderStringFor(token: string, order_no: string, opti
   return reply.data;
 }
 
+/** Two entries of one order at h0001: g0001 "2ml / 进口" with d0004 (4889), and g0002 without a doctor (1019). */
+export const WITH_AND_WITHOUT_DOCTOR = {
+  goods_info: [
+    {
+      goods_uuid: 'g0001',
+      num: 1,
+      spec_group_id_str: '84759180174fa802658bd1f4316f607a',
+      doctor_uuid: 'd0004',
+    },
+    { goods_uuid: 'g0002', num: 1, spec_group_id_str: '', doctor_uuid: '' },
+  ],
+};
+
 /** The free skin check at h0020 with its doctor: an order of amount 0, settled by `scoreAllPay`. */
 export const FREE_SERVICE = {
   hospital_uuid: 'h0020',

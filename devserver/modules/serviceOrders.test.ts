@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
-import { createServiceOrder, FREE_SERVICE, payServiceOrder, scanVoucher } from '@/test/orders';
+import {
+  createServiceOrder,
+  WITH_AND_WITHOUT_DOCTOR,
+  FREE_SERVICE,
+  payServiceOrder,
+  scanVoucher,
+} from '@/test/orders';
 import { testServer } from '@/test/server';
 import { userCouponsOf } from './coupons';
 import { expireOrder } from './orders';
@@ -11,19 +17,6 @@ const LIN = 'u0001'; // 林小溪, 1280 points and the seeded coupons
 const ZHOU_MOBILE = '13800000002';
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-// g0001 "2ml / 进口" with d0004 (4889), and g0002 with d0003 (1019): two entries of one order at h0001.
-const TWO_ENTRIES = {
-  goods_info: [
-    {
-      goods_uuid: 'g0001',
-      num: 1,
-      spec_group_id_str: '84759180174fa802658bd1f4316f607a',
-      doctor_uuid: 'd0004',
-    },
-    { goods_uuid: 'g0002', num: 1, spec_group_id_str: '', doctor_uuid: '' },
-  ],
-};
 
 interface Entry {
   uuid: string;
@@ -166,7 +159,9 @@ describe('lists and reads', () => {
     const unpaid = await createServiceOrder(token, units(2));
     const paid = await paidOrder(units(3), false);
     const used = await paidOrder();
-    const closed = await createServiceOrder(token, { goods_info: TWO_ENTRIES.goods_info.slice(1) });
+    const closed = await createServiceOrder(token, {
+      goods_info: WITH_AND_WITHOUT_DOCTOR.goods_info.slice(1),
+    });
     expireOrder(server.state, closed.order_no);
 
     const numbers = async (status?: string) => (await list(status)).data.map((o) => o.order_no);
@@ -227,7 +222,7 @@ describe('reviews after use', () => {
     ).data;
 
   it('writes one review per entry into the services’ reviews, its own pictures kept and empty ones dropped', async () => {
-    const order = await paidOrder(TWO_ENTRIES);
+    const order = await paidOrder(WITH_AND_WITHOUT_DOCTOR);
     const upload = await callApi<{ url: string }>('resourceUploadBase64', { base_str: PNG }, { token });
     const before = (await reviewsOf('g0002')).length;
     const reply = await operate(
@@ -267,7 +262,7 @@ describe('reviews after use', () => {
   });
 
   it('needs every entry once, and no doctor score for an entry without a doctor', async () => {
-    const order = await paidOrder(TWO_ENTRIES);
+    const order = await paidOrder(WITH_AND_WITHOUT_DOCTOR);
     const both = review(order);
     expect(await operate({ ...both, comment_info: both.comment_info.slice(0, 1) })).toMatchObject({
       msg: '请评价订单中的每项服务',

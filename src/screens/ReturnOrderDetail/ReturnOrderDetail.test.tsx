@@ -14,7 +14,7 @@ import type { ReturnOrder } from '@/src/types/orders';
 import { callApi } from '@/test/api';
 import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
-import { paidServiceOrder } from '@/test/refunds';
+import { applyForRefund, paidServiceOrder } from '@/test/refunds';
 import { loggedIn, screensDrawn } from '@/test/screens';
 
 orderScreensSuite();
@@ -28,21 +28,8 @@ beforeEach(async () => {
 /** A paid order of g0002 with d0003 (1019), and a refund applied for on its one line. */
 async function refundApplied() {
   const order = await paidServiceOrder(server.state, token, {});
-  const made = await callApi<{ uuid: string; return_order_no: string }>(
-    'returnOrdersCreate',
-    {
-      order_goods_uuid: order.entries[0].uuid,
-      coordinate: '#N-1-1#',
-      order_no: order.order_no,
-      return_goods_way: 'MONEY',
-      return_goods_desc: '时间不合适',
-      return_goods_imgs: [],
-      order_flow_type_value: 'ORDER_FLOW_PHYSICAL',
-    },
-    { token },
-  );
-  if (made.code !== 1) throw new Error(made.msg);
-  return { order, ret: made.data };
+  const ret = await applyForRefund(token, order.order_no, order.entries[0].uuid ?? '');
+  return { order, ret };
 }
 
 const openReturn = async (data: ReturnOrder) => {

@@ -15,7 +15,7 @@ import type { ServiceOrder } from '@/src/types/orders';
 import { callApi, requestsFor } from '@/test/api';
 import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
-import { createServiceOrder, payServiceOrder, scanVoucher } from '@/test/orders';
+import { createServiceOrder, WITH_AND_WITHOUT_DOCTOR, payServiceOrder, scanVoucher } from '@/test/orders';
 import { loggedIn } from '@/test/screens';
 
 const fakes = orderScreensSuite();
@@ -23,23 +23,10 @@ const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const picked: PickerResponse = { data: PNG_B64, uri: 'file://p.png', fileName: 'p.png' };
 
-// g0001 "2ml / 进口" with d0004, and g0002 without a doctor: two entries of one order at h0001.
-const TWO_ENTRIES = {
-  goods_info: [
-    {
-      goods_uuid: 'g0001',
-      num: 1,
-      spec_group_id_str: '84759180174fa802658bd1f4316f607a',
-      doctor_uuid: 'd0004',
-    },
-    { goods_uuid: 'g0002', num: 1, spec_group_id_str: '', doctor_uuid: '' },
-  ],
-};
-
 /** A used order of 林小溪 waiting for its review, as the order list hands it over. */
 async function usedOrder(): Promise<ServiceOrder> {
   const token = await linToken();
-  const made = await createServiceOrder(token, TWO_ENTRIES);
+  const made = await createServiceOrder(token, WITH_AND_WITHOUT_DOCTOR);
   await payServiceOrder(token, made.order_no);
   await scanVoucher(`consume://${made.uuid}`);
   const read = await callApi<ServiceOrder>(
@@ -72,35 +59,36 @@ describe('the review of a used order', () => {
     await submit();
     await untilRequests('ordersOperate', 1);
     const [entry1, entry2] = order.goods_info!;
+    const untouched = {
+      hospital_score: '',
+      doctor_score: '',
+      goods_score: '',
+      spec_group_id_str: '',
+      content: '',
+      imgs: [''],
+    };
     expect(sent()).toEqual([
       {
         coordinate: '#Y-1-9#',
         order_no: order.order_no,
         comment_info: [
-          {
-            order_goods_uuid: entry1.uuid,
-            doctor_uuid: 'd0004',
-            hospital_uuid: 'h0001',
-            hospital_score: '',
-            doctor_score: '',
-            goods_score: '',
-            spec_group_id_str: '',
-            content: '',
-            imgs: [''],
-          },
+          { order_goods_uuid: entry1.uuid, doctor_uuid: 'd0004', hospital_uuid: 'h0001', ...untouched },
           // No doctor: no doctor_uuid at all.
-          {
-            order_goods_uuid: entry2.uuid,
-            hospital_uuid: 'h0001',
-            hospital_score: '',
-            doctor_score: '',
-            goods_score: '',
-            spec_group_id_str: '',
-            content: '',
-            imgs: [''],
-          },
+          { order_goods_uuid: entry2.uuid, hospital_uuid: 'h0001', ...untouched },
         ],
       },
+    ]);
+    // The fields go in the order the server reads them.
+    expect(Object.keys((sent()[0].comment_info as object[])[0])).toEqual([
+      'order_goods_uuid',
+      'doctor_uuid',
+      'hospital_uuid',
+      'hospital_score',
+      'doctor_score',
+      'goods_score',
+      'spec_group_id_str',
+      'content',
+      'imgs',
     ]);
     expect(fakes.toasts.messages).toEqual(['请为医师、医院和项目评分']);
     expect(app.current()).toBe('SubmitComments');
