@@ -114,5 +114,8 @@ export const timelineColor = '#4A90E2';
 /** Ticked check boxes of the cart, and the points dialog's confirming button. */
 export const checkedBlueColor = '#108ee9';
 
+/** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
+export const noticeBgColor = '#fdf1f2';
+
 /** The texts of the service voucher. */
 export const voucherInkColor = '#2D4975';

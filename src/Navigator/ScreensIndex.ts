@@ -39,7 +39,7 @@ export const ScreensIndex = {
   PointExchangeRecord: placeholder,
   PointExchangeDetail: placeholder,
   LogisticsDetail: placeholder,
-  ShoppingCart: placeholder,
+  ShoppingCart: () => import('@/src/screens/ShoppingCart'),
   CaseDetail: () => import('../screens/CaseDetail'),
   CaseList: () => import('../screens/CaseList'),
   DoctorDetail: placeholder,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import ImageChoose from '@/src/components/ImageChoose';
+import { formStyle } from '@/src/screens/Login/styles';
 import { placeholderColor } from '@/utils/colors';
 import type { RefundFormState } from './RefundForm';
 import { styles } from './styles';
@@ -37,10 +38,10 @@ export function RefundFields({ form }: { form: RefundFormState }) {
         <Pressable
           testID="refund-submit"
           accessibilityRole="button"
-          style={styles.submit}
+          style={formStyle.button}
           onPress={form.submit}
         >
-          <Text style={styles.submitText}>提交申请</Text>
+          <Text style={formStyle.buttonText}>提交申请</Text>
         </Pressable>
       </View>
     </View>

@@ -44,6 +44,33 @@ export interface CheckoutSelection {
   goodsList?: CheckoutItem[];
 }
 
+/** One line of the cart: a service of one hospital with its specification, doctor and quantity. */
+export interface CartLine extends CheckoutItem {
+  hospital_uuid?: string;
+  stock?: NumberOrText;
+}
+
+/** The cart's lines of one hospital. */
+export interface CartGroupRecord {
+  hospital_info?: { uuid?: string; name?: string; thum?: string };
+  goods_list?: CartLine[];
+}
+
+/** The cart as the server answers it: groups by hospital in its order, and the count of its lines. */
+export interface CartInfo {
+  data_list?: CartGroupRecord[];
+  goods_num?: NumberOrText;
+}
+
+/**
+ * The cart's selection: lines of one hospital, in the order they were ticked. `hospitalInfo` is the
+ * empty text after a clear; an empty record counts as no hospital and no lines.
+ */
+export interface CartSelection {
+  hospitalInfo?: CartGroupRecord['hospital_info'] | '';
+  goodsList?: CartLine[];
+}
+
 /** Values of `status_flag` met on the order screens. */
 export type OrderStatus =
   'WAIT_PAY' | 'WAIT_CONSUME' | 'WAIT_COMMENT' | 'TRADE_SUCCESS' | 'TRADE_CLOSE' | 'REFUND_SUCCESS';

@@ -17,7 +17,7 @@ export default function Insurance() {
       <Text style={styles.label}>被保险人姓名</Text>
       <TextInput
         testID="insurance-name"
-        style={[formStyle.input, styles.field]}
+        style={styles.field}
         placeholder="请输入你的真实姓名"
         placeholderTextColor={placeholderColor}
         value={info.name ?? ''}
@@ -27,7 +27,7 @@ export default function Insurance() {
       <Text style={styles.label}>被保险人身份证号码</Text>
       <TextInput
         testID="insurance-id"
-        style={[formStyle.input, styles.field]}
+        style={styles.field}
         placeholder="输入你的身份证号码"
         placeholderTextColor={placeholderColor}
         value={info.ID_num ?? ''}

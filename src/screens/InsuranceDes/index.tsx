@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Iconfont } from '@/src/components/Iconfont';
 import { SafeHtml } from '@/src/components/SafeHtml';
+import { formStyle } from '@/src/screens/Login/styles';
 import { primaryColor } from '@/utils/colors';
 import { htmlBaseStyle, styles } from './styles';
 import { useInsuranceDes } from './useInsuranceDes';
@@ -31,8 +32,13 @@ export default function InsuranceDes() {
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: 16 + insets.bottom }]}>
-        <Pressable testID="insurance-agree" accessibilityRole="button" style={styles.button} onPress={agree}>
-          <Text style={styles.buttonText}>同意协议并免费获得医美险</Text>
+        <Pressable
+          testID="insurance-agree"
+          accessibilityRole="button"
+          style={formStyle.button}
+          onPress={agree}
+        >
+          <Text style={formStyle.buttonText}>同意协议并免费获得医美险</Text>
         </Pressable>
         <View style={styles.agreement}>
           <Pressable

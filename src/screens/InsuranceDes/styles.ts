@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { desTextColor, primaryColor, ruleColor, textColor, whiteColor } from '@/utils/colors';
+import { desTextColor, ruleColor, textColor, whiteColor } from '@/utils/colors';
 
 /** How far the tick box's press area reaches beyond its glyph, on every side. */
 const CHECK_OUTSET = 15;
@@ -11,14 +11,6 @@ export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 15, paddingVertical: 15 },
   bottom: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 16 },
-  button: {
-    height: 48,
-    borderRadius: 2,
-    backgroundColor: primaryColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: whiteColor, fontSize: 16 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
   // Padding rather than a hit slop, which a browser ignores; the negative margins keep the glyph in place.
   check: { padding: CHECK_OUTSET, margin: -CHECK_OUTSET, marginRight: 6 - CHECK_OUTSET },

@@ -14,9 +14,9 @@ describe('placeholder screen', () => {
   });
 
   it('shows only the title when the route has no parameters', async () => {
-    await openScreen('ShoppingCart');
-    const page = await screen.findByTestId('placeholder-ShoppingCart');
-    expect(page.textContent).toBe('购物车');
+    await openScreen('MyTell');
+    const page = await screen.findByTestId('placeholder-MyTell');
+    expect(page.textContent).toBe('版权声明');
     expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import '@/test/reducedMotion';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
+import { refundRequest } from '@/src/refund';
 import type { OrderGoodsEntry } from '@/src/types/orders';
 import { apiPath, callApi, loginToken, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
@@ -119,19 +120,9 @@ describe('the refund application', () => {
 
   it('shows a refusal twice, keeps the form, and sends it again unchanged', async () => {
     // Another device already applied for this line.
-    await callApi(
-      'returnOrdersCreate',
-      {
-        order_goods_uuid: order.entries[1].uuid,
-        coordinate: '#N-1-1#',
-        order_no: order.order_no,
-        return_goods_way: 'MONEY',
-        return_goods_desc: '',
-        return_goods_imgs: [],
-        order_flow_type_value: 'ORDER_FLOW_PHYSICAL',
-      },
-      { token: await loginToken() },
-    );
+    await callApi('returnOrdersCreate', refundRequest(order.entries[1].uuid ?? '', order.order_no, '', []), {
+      token: await loginToken(),
+    });
     const app = await openRefund();
     fireEvent.change(screen.getByTestId('refund-desc'), { target: { value: '不想要了' } });
     await click(screen.getByTestId('refund-submit'));
