@@ -10,6 +10,7 @@ import {
   newbieTemplates,
   offeredCoupons,
   seedDrawnCoupons,
+  seedHeldCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
@@ -482,6 +483,11 @@ export interface ReturnOrdersSlice {
   payouts: RefundPayout[];
 }
 
+/** Logins of the doctors' side (the simulated doctor's page), by token: the doctor's uuid. */
+export interface DoctorDeskSlice {
+  tokens: Map<string, string>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -525,6 +531,7 @@ export interface Slices {
   /** Reviews written on used service orders, oldest first. */
   orderReviews: OrderReview[];
   returnOrders: ReturnOrdersSlice;
+  doctorDesk: DoctorDeskSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -532,7 +539,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: seedDrawnCoupons(now),
+    drawn: new Map([...seedDrawnCoupons(now), ...seedHeldCoupons(now)]),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),
@@ -579,4 +586,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   }),
   orderReviews: () => [],
   returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
+  doctorDesk: () => ({ tokens: new Map() }),
 };

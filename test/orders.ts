@@ -34,11 +34,18 @@ export async function createServiceOrder(
   return made.data;
 }
 
-/** WeChat's parameters for paying a service order, as the app hands them to WeChat Pay. */
-export async function wechatParamsFor(token: string, order_no: string, options: CallOptions = {}) {
+/** What paying an order takes: the coordinate of its kind (a service order's unless given). */
+export type PayOptions = CallOptions & { coordinate?: string };
+
+/** WeChat's parameters for paying an order, as the app hands them to WeChat Pay. */
+export async function wechatParamsFor(
+  token: string,
+  order_no: string,
+  { coordinate = '#Y-1-6#', ...options }: PayOptions = {},
+) {
   const reply = await callApi<Record<string, string>>(
     'wechatPay',
-    { order_no, pay_order_type: 'USER_SHOPPING', coordinate: '#Y-1-6#' },
+    { order_no, pay_order_type: 'USER_SHOPPING', coordinate },
     { ...options, token },
   );
   if (reply.code !== 1) throw new Error(`WeChat parameters refused: ${reply.msg}`);
@@ -53,11 +60,15 @@ export async function wechatParamsFor(token: string, order_no: string, options: 
   };
 }
 
-/** The Alipay order string for paying a service order. */
-export async function alipayOrderStringFor(token: string, order_no: string, options: CallOptions = {}) {
+/** The Alipay order string for paying an order. */
+export async function alipayOrderStringFor(
+  token: string,
+  order_no: string,
+  { coordinate = '#Y-1-6#', ...options }: PayOptions = {},
+) {
   const reply = await callApi<string>(
     'payAli',
-    { coordinate: '#Y-1-6#', pay_order_type: 'USER_SHOPPING', order_no },
+    { coordinate, pay_order_type: 'USER_SHOPPING', order_no },
     { ...options, token },
   );
   if (reply.code !== 1) throw new Error(`Alipay order string refused: ${reply.msg}`);
@@ -95,13 +106,8 @@ async function postRaw<T>(path: string, body: object, baseUrl = testServer().url
 
 /** Pays a service order as a buyer confirming on WeChat Pay's sheet would; the server's notify follows. */
 export async function payServiceOrder(token: string, order_no: string, options: CallOptions = {}) {
-  const params = await wechatParamsFor(token, order_no, options);
-  const answer = await postRaw<{ code: number; msg: string }>(
-    '/sim/wechat/pay/answer',
-    { ...params, outcome: 'pay' },
-    options.baseUrl,
-  );
-  if (answer.code !== 1) throw new Error(`payment refused: ${answer.msg}`);
+  const answer = await payByWechat(token, order_no, options);
+  if (answer.code !== 1) throw new Error(`payment refused for ${order_no}`);
 }
 
 /**
@@ -116,4 +122,55 @@ export async function scanVoucher(code: string, options: Pick<CallOptions, 'base
   );
   if (!answer.ok) throw new Error(`voucher refused: ${answer.msg}`);
   return answer;
+}
+
+/** The coordinate that pays a consultation. */
+export const CONSULT_PAY = '#Y-1-5#';
+
+/** Creates an unpaid consultation with `doctor_uuid` over HTTP, as the purchase screen would. */
+export async function createConsultation(
+  token: string,
+  doctor_uuid = 'd0001',
+  type_value: 'ORDER_CONSULT_VIDEO' | 'ORDER_CONSULT_IMAGE_TEXT' = 'ORDER_CONSULT_VIDEO',
+  options: CallOptions = {},
+): Promise<{ order_no: string; uuid: string; total_money: number }> {
+  const made = await callApi<{ order_no: string; uuid: string; total_money: number }>(
+    'ConsultationOrdersCreate',
+    { type_value, doctor_uuid, order_flow_type_value: 'ORDER_FLOW_CONSULT' },
+    { ...options, token },
+  );
+  if (made.code !== 1) throw new Error(`consultation refused: ${made.msg}`);
+  return made.data;
+}
+
+/** Pays an order through the simulated WeChat Pay, as its sheet would ("pay", "cancel" or "fail"). */
+export async function payByWechat(
+  token: string,
+  order_no: string,
+  options: PayOptions = {},
+  outcome = 'pay',
+) {
+  const params = await wechatParamsFor(token, order_no, options);
+  return postRaw<{ code: number; data: { errCode?: number } }>(
+    '/sim/wechat/pay/answer',
+    { ...params, outcome },
+    options.baseUrl,
+  );
+}
+
+/** A bought video consultation that the doctor has taken, for the user of `token`. */
+export async function runningVideoConsultation(
+  token: string,
+  doctor_uuid = 'd0001',
+  options: CallOptions = {},
+) {
+  const { order_no } = await createConsultation(token, doctor_uuid, 'ORDER_CONSULT_VIDEO', options);
+  await payByWechat(token, order_no, { ...options, coordinate: CONSULT_PAY });
+  const res = await fetch(`${options.baseUrl ?? testServer().url}/__test/consultations/advance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_no, status: 'WAIT_CONSULT' }),
+  });
+  if (!res.ok) throw new Error(`consultation ${order_no} not taken: ${await res.text()}`);
+  return order_no;
 }

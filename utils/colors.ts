@@ -119,3 +119,9 @@ export const noticeBgColor = '#fdf1f2';
 
 /** The texts of the service voucher. */
 export const voucherInkColor = '#2D4975';
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
+/** The grey row behind a row swiped open, and the red button on it that removes the row. */
+export const swipeBackColor = '#e5e5e5';
+export const removeActionColor = '#dd524d';

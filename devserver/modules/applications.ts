@@ -59,6 +59,8 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.points.balances.delete(user.uuid);
   state.points.logs = state.points.logs.filter((entry) => entry.user_uuid !== user.uuid);
   for (const marks of state.science.helpful.values()) marks.delete(user.uuid);
+  state.catalogue.comments = state.catalogue.comments.filter((c) => c.written?.user_uuid !== user.uuid);
+  for (const notice of state.announcements) notice.readers = notice.readers.filter((r) => r !== user.uuid);
   eraseForumContent(state, user.uuid);
   eraseOrderReviews(state, user.uuid);
   for (const [orderNo, order] of state.orders.byNo)

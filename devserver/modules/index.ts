@@ -22,12 +22,15 @@ import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
 import { registerReturnOrders } from './returnOrders';
+import { registerConsultOrders } from './consultOrders';
+import { registerConsultCalls } from './consultCalls';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -54,12 +57,15 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerOrders,
   registerServiceOrders,
   registerPayments,
+  registerReviews,
   registerInvites,
   registerAddresses,
   registerBankCards,
   registerRebate,
   registerInvitations,
   registerReturnOrders,
+  registerConsultOrders,
+  registerConsultCalls,
 ];
 
 /** The endpoints of every module. */

@@ -20,6 +20,8 @@ export interface HorizontalPagerProps {
   /** A swipe came to rest on page `index`. */
   onIndexChange?: (index: number) => void;
   renderPage: (index: number) => React.ReactNode;
+  /** Whether a swipe turns the pages (true unless given); otherwise only `index` does. */
+  swipeEnabled?: boolean;
   /** Page width (the window's unless given) and height. */
   width?: number;
   height?: number;
@@ -33,6 +35,7 @@ export function HorizontalPager({
   index,
   onIndexChange,
   renderPage,
+  swipeEnabled = true,
   width: givenWidth,
   height,
   style,
@@ -76,6 +79,7 @@ export function HorizontalPager({
       testID={testID}
       horizontal
       pagingEnabled
+      scrollEnabled={swipeEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -103,13 +107,17 @@ export interface TabPagerProps {
   renderTitle: (title: string, selected: boolean) => React.ReactNode;
   /**
    * Draws page `index`, told whether it is the page shown; it is first asked for when the page is first
-   * shown and kept from then on.
+   * shown (or at once, with `buildAll`) and kept from then on.
    */
   renderPage: (index: number, selected: boolean) => React.ReactNode;
   /** The segment selected at start (the first unless given). */
   initialIndex?: number;
   /** Segments as wide as their titles on a bar that scrolls sideways, instead of sharing the width. */
   scrollableBar?: boolean;
+  /** Whether a swipe turns the pages (true unless given); otherwise only the bar does. */
+  swipeEnabled?: boolean;
+  /** Builds every page at the start instead of each when first shown. */
+  buildAll?: boolean;
   barStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -117,7 +125,7 @@ export interface TabPagerProps {
 /**
  * A segmented bar over a horizontal pager, kept in step: choosing a segment turns the pager to its page at
  * once, and a swipe selects the segment of the page it comes to. The first segment (or `initialIndex`) is
- * selected at start. A page is built when it is first shown, not all at once.
+ * selected at start. A page is built when it is first shown (or all at once, with `buildAll`).
  */
 export function TabPager({
   titles,
@@ -125,11 +133,15 @@ export function TabPager({
   renderPage,
   scrollableBar,
   initialIndex = 0,
+  swipeEnabled,
+  buildAll,
   barStyle,
   testID = 'tab-pager',
 }: TabPagerProps) {
   const [selected, setSelected] = useState(initialIndex);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set(buildAll ? titles.map((_, i) => i) : [initialIndex]),
+  );
   const select = useCallback((i: number) => {
     setSelected(i);
     setBuilt((old) => (old.has(i) ? old : new Set(old).add(i)));
@@ -168,6 +180,7 @@ export function TabPager({
         index={selected}
         onIndexChange={select}
         renderPage={(i) => (built.has(i) ? renderPage(i, i === selected) : null)}
+        swipeEnabled={swipeEnabled}
         style={styles.pager}
         testID={`${testID}-pager`}
       />
