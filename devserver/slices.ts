@@ -414,23 +414,6 @@ export interface InvitesSlice {
   byOrder: Map<string, DevInvite>;
 }
 
-/**
- * What a user's review of one goods entry of a used service order holds beside what the service's reviews
- * show: the text, pictures and service score stand among the service's reviews (`catalogue.comments`)
- * under `comment_uuid`; the writer, the order and the other two scores are kept here.
- */
-export interface OrderReview {
-  comment_uuid: string;
-  user_uuid: string;
-  order_uuid: string;
-  /** The order's goods entry reviewed. */
-  order_goods_uuid: string;
-  /** '' when the entry had no doctor. */
-  doctor_score: number | '';
-  hospital_score: number;
-  created_at: number;
-}
-
 /** Where a return order stands; only the test control moves it past the review. */
 export type ReturnStatus =
   'REFUND_WAIT_CHECK' | 'REFUND_CHECK_PASS' | 'REFUND_CHECK_NO_PASS' | 'REFUND_SUCCESS';
@@ -528,8 +511,6 @@ export interface Slices {
   bankCards: Map<string, DevBankCard>;
   rebate: RebateSlice;
   invites: InvitesSlice;
-  /** Reviews written on used service orders, oldest first. */
-  orderReviews: OrderReview[];
   returnOrders: ReturnOrdersSlice;
   doctorDesk: DoctorDeskSlice;
 }
@@ -584,7 +565,6 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     lost: [],
     timers: new Set(),
   }),
-  orderReviews: () => [],
   returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
   doctorDesk: () => ({ tokens: new Map() }),
 };

@@ -150,9 +150,6 @@ export class DevState {
   get invites() {
     return this.slice('invites');
   }
-  get orderReviews() {
-    return this.slice('orderReviews');
-  }
   get returnOrders() {
     return this.slice('returnOrders');
   }

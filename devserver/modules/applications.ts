@@ -3,7 +3,6 @@ import { BusinessError, ok } from '../envelope';
 import type { UserApplication } from '../slices';
 import type { DevState } from '../state';
 import type { DevUser } from '../seed/users';
-import { eraseOrderReviews } from './orderReviews';
 import { currentUser } from './account';
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
@@ -62,7 +61,6 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.catalogue.comments = state.catalogue.comments.filter((c) => c.written?.user_uuid !== user.uuid);
   for (const notice of state.announcements) notice.readers = notice.readers.filter((r) => r !== user.uuid);
   eraseForumContent(state, user.uuid);
-  eraseOrderReviews(state, user.uuid);
   for (const [orderNo, order] of state.orders.byNo)
     if (order.user_uuid === user.uuid) state.orders.byNo.delete(orderNo);
   state.orders.lastCreate.delete(user.uuid);

@@ -239,10 +239,23 @@ describe('reviews after use', () => {
     expect(g2[0]).toMatchObject({ content: '环境很好', goods_score: 3, imgs: [upload.data.url] });
     expect(g2[0].user_info.nick_name).toBe('林小溪');
     expect((await reviewsOf('g0001'))[0]).toMatchObject({ content: '医生很耐心', imgs: [] });
-    expect(server.state.orderReviews.map((r) => [r.doctor_score, r.hospital_score])).toEqual([
-      [5, 5],
-      ['', 4],
-    ]);
+    // The same reviews stand in the writer's own list, with the other two scores and the entry bought.
+    const mine = await callApi<Record<string, unknown>[]>(
+      'goodsCommentList',
+      { page: { page_num: 1, page_limit: 50, data_count: 0 }, map: {}, query_condition: {} },
+      { token },
+    );
+    const ofOrder = mine.data.filter((r) => r.order_uuid === order.uuid);
+    expect(ofOrder.map((r) => [r.goods_uuid, r.doctor_score, r.hospital_score])).toEqual(
+      expect.arrayContaining([
+        ['g0001', 5, 5],
+        ['g0002', '', 4],
+      ]),
+    );
+    expect(ofOrder).toHaveLength(2);
+    expect(ofOrder.find((r) => r.goods_uuid === 'g0002')?.order_goods_info).toMatchObject({
+      sell_price: 1019,
+    });
   });
 
   it.each<[string, (e: Entry) => Record<string, unknown>, string]>([

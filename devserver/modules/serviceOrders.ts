@@ -5,10 +5,10 @@ import { BusinessError, ok, type Envelope } from '../envelope';
 import { SERVICE_FLOW, type DevDoctor, type DevGoods } from '../seed/catalogue';
 import type { DevOrder, OrderLine } from '../slices';
 import type { DevState } from '../state';
-import { writeOrderReview, type NewOrderReview } from './orderReviews';
 import { MAX_UNITS_PER_LINE } from './carts';
 import { hospitalBrief, record } from './catalogue';
 import { refundRange } from './returnOrders';
+import { writeReview, type NewReview } from './reviews';
 import {
   centsOf,
   checkoutCoupons,
@@ -291,7 +291,7 @@ function reviewService(ctx: FlowContext, order: DevOrder, body: Body): Envelope 
   if (byEntry.size !== order.lines.length) throw new BusinessError('请评价订单中的每项服务');
 
   const hospitalUuid = str(order.details.hospital_uuid);
-  const reviews: NewOrderReview[] = order.lines.map((line) => {
+  const reviews: NewReview[] = order.lines.map((line) => {
     const entry = byEntry.get(line.uuid) ?? {};
     const goods = starsOf(entry.goods_score);
     const hospital = starsOf(entry.hospital_score);
@@ -317,10 +317,16 @@ function reviewService(ctx: FlowContext, order: DevOrder, body: Body): Envelope 
       hospital_score: hospital,
       content,
       imgs: reviewPictures(ctx, entry.imgs),
+      order_goods_info: {
+        thum: line.thum,
+        name: line.name,
+        intro: line.intro,
+        sell_price: yuanOf(line.unit_cents),
+      },
     };
   });
   // Every entry is checked before any is written: a refused review leaves nothing behind.
-  for (const review of reviews) writeOrderReview(ctx.state, ctx.userId, review);
+  for (const review of reviews) writeReview(ctx.state, ctx.userId, review);
   order.status = TRADE_SUCCESS;
   order.details.reviewed_at = ctx.state.now();
   return ok(presentService(ctx, order), { msg: '评价成功' });
