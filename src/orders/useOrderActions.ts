@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { toast } from '@/platform/toast';
+import { choosePayWay } from '@/src/payment/payWaySheet';
 import { scoreAllPay } from '@/src/payment/requests';
 import { usePayFlow } from '@/src/payment/usePayFlow';
 import { useOneAtATime } from '@/src/hooks/useOneAtATime';
@@ -9,7 +10,6 @@ import type { ReturnOrder, ServiceOrder } from '@/src/types/orders';
 import { OperationCoordinate } from '@/utils/constants';
 import { isZeroMoney } from '@/utils/money';
 import { isRecord, textOf } from '@/utils/records';
-import { askPayWay } from './payWaySheet';
 import { cancelOrder } from './requests';
 
 /**
@@ -94,7 +94,7 @@ export function useOrderActions(member: ActionMember, callbacks: OrderActionCall
   const pay = useCallback(
     async (order_no: string, total_money?: unknown) => {
       if (member === 'card' && isZeroMoney(total_money)) return settleFree(order_no);
-      const way = await askPayWay();
+      const way = await choosePayWay();
       if (way && alive.current) await payOrder({ order_no }, way);
     },
     [member, payOrder, settleFree],
