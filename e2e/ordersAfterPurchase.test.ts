@@ -108,6 +108,16 @@ it(
     await review.waitFor();
     await expect.poll(() => review.locator('img').count()).toBeGreaterThan(1);
     await snapshot(page, 'orders-8-service-reviews');
+
+    // 7. And in the user's own reviews, with the service bought.
+    await navigateTo(page, 'MyComment');
+    const mine = visible(page, 'my-comment-list')
+      .locator('[data-testid^="my-comment-"]')
+      .filter({ hasText: '医生很耐心，环境也好' });
+    await mine.waitFor();
+    await mine.getByTestId('comment-goods').waitFor();
+    await mine.getByTestId('comment-picture').first().waitFor();
+    await snapshot(page, 'orders-9-my-reviews');
     expect(errors).toEqual([]);
     await context.close();
   },
@@ -134,7 +144,7 @@ it(
     await visibleHeading(page, '我的订单').waitFor();
     const cancelled = visible(page, `order-card-${nowhere.order_no}`);
     await cancelled.waitFor();
-    await snapshot(page, 'orders-9-waiting-payment');
+    await snapshot(page, 'orders-10-waiting-payment');
 
     // 1. Cancelled at once, without a question: the card shows the closed order.
     await cancelled.getByText('取消订单').click();
@@ -142,7 +152,7 @@ it(
     expect(await cancelled.getByText('去付款').count()).toBe(0);
     expect(suite.app.state.orders.byNo.get(nowhere.order_no)?.status).toBe('TRADE_CLOSE');
     await toastsGone(page, '订单已取消');
-    await snapshot(page, 'orders-10-cancelled');
+    await snapshot(page, 'orders-11-cancelled');
 
     // 2. Its hospital has no position: no route guidance.
     await cancelled.getByTestId('order-card-open').click();
@@ -151,14 +161,14 @@ it(
     await visible(page, 'order-hospital-guide').click();
     await text(page, '医院位置获取失败').waitFor();
     await page.waitForTimeout(300); // the toast fades in
-    await snapshot(page, 'orders-11-no-position');
+    await snapshot(page, 'orders-12-no-position');
     await toastsGone(page, '医院位置获取失败');
     await headerBack(page);
 
     // 3. The other order is paid from its card through the sheet and WeChat Pay.
     await visible(page, `order-card-${toPay.order_no}`).getByText('去付款').click();
     await visible(page, 'action-sheet').waitFor();
-    await snapshot(page, 'orders-12-pay-sheet');
+    await snapshot(page, 'orders-13-pay-sheet');
     await visible(page, 'action-sheet').getByText('微信支付').click();
     await page.getByTestId('pay-sheet').getByText('确认支付', { exact: true }).click();
     await visible(page, 'pay-goods-result').waitFor();
@@ -167,7 +177,7 @@ it(
     await visibleHeading(page, '订单详情').waitFor();
     await expect.poll(() => statusOf(page)).toBe('待核销');
     await toastsGone(page, '支付成功');
-    await snapshot(page, 'orders-13-paid-from-list');
+    await snapshot(page, 'orders-14-paid-from-list');
     expect(errors).toEqual([]);
     await context.close();
   },
@@ -184,13 +194,13 @@ it('shows a refund under "售后" and its return-order detail', { timeout: 120_0
   const card = visible(page, `order-card-${order.order_no}`);
   await card.waitFor();
   await expect.poll(() => card.getByTestId('order-card-sum').textContent()).toBe('共1件商品  合计: ¥1019');
-  await snapshot(page, 'orders-14-after-sale');
+  await snapshot(page, 'orders-15-after-sale');
 
   await card.getByTestId('order-card-open').click();
   await visibleHeading(page, '订单详情').waitFor();
   await visible(page, 'return-order-detail').getByText(applied.return_order_no).waitFor();
   await visible(page, 'return-order-detail').getByText('退款中').waitFor();
-  await snapshot(page, 'orders-15-return-detail');
+  await snapshot(page, 'orders-16-return-detail');
   await text(page, '退款进度').click();
   await visibleHeading(page, '退款详情').waitFor();
   expect(errors).toEqual([]);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi, loginToken } from '@/test/api';
 import {
   createServiceOrder,
@@ -81,10 +81,17 @@ const review = (order: Order, each: (e: Entry) => Record<string, unknown> = () =
   })),
 });
 
+/** A time on 1 January 2027 in China. */
+const at = (hour: number, minute = 0) =>
+  new Date(`2027-01-01T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+08:00`);
+
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(at(10));
   server.reset();
   token = await loginToken();
 });
+afterEach(() => vi.useRealTimers());
 
 describe('the life of a service order', () => {
   it('goes from payment to use to review, with the voucher set when paid and the times kept', async () => {
@@ -95,24 +102,32 @@ describe('the life of a service order', () => {
       consume_no: '',
     });
 
+    vi.setSystemTime(at(10, 5));
     await payServiceOrder(token, made.order_no);
     const paid = (await read(made.order_no)).data;
     expect(paid).toMatchObject({ status_flag: 'WAIT_CONSUME', is_end: 0 });
     expect(paid.consume_no).toMatch(/^\d{8}$/);
-    expect(paid.time_info.pay_time).toBe(paid.time_info.create_order_time);
+    expect(paid.time_info).toMatchObject({
+      create_order_time: '2027-01-01 10:00:00',
+      pay_time: '2027-01-01 10:05:00',
+    });
 
     // The scanner reads the QR code, or staff type the voucher number.
+    vi.setSystemTime(at(10, 20));
     await scanVoucher(paid.consume_no);
     const used = (await read(made.order_no)).data;
     expect(used).toMatchObject({ status_flag: 'WAIT_COMMENT', is_end: 1 });
-    expect(used.time_info.consume_time).not.toBe('');
+    expect(used.time_info.consume_time).toBe('2027-01-01 10:20:00');
 
     expect(await operate(review(used))).toMatchObject({
       code: 1,
       msg: '评价成功',
       data: { status_flag: 'TRADE_SUCCESS' },
     });
-    expect((await read(made.order_no)).data.time_info.comment_time).not.toBe('');
+    expect((await read(made.order_no)).data.time_info).toMatchObject({
+      consume_time: '2027-01-01 10:20:00',
+      comment_time: '2027-01-01 10:20:00',
+    });
   });
 
   it.each<[string, boolean, boolean, (o: { uuid: string }) => string, string]>([
