@@ -413,6 +413,11 @@ export interface InvitesSlice {
   byOrder: Map<string, DevInvite>;
 }
 
+/** Logins of the doctors' side (the simulated doctor's page), by token: the doctor's uuid. */
+export interface DoctorDeskSlice {
+  tokens: Map<string, string>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -453,6 +458,7 @@ export interface Slices {
   bankCards: Map<string, DevBankCard>;
   rebate: RebateSlice;
   invites: InvitesSlice;
+  doctorDesk: DoctorDeskSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -505,4 +511,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     lost: [],
     timers: new Set(),
   }),
+  doctorDesk: () => ({ tokens: new Map() }),
 };

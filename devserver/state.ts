@@ -150,6 +150,9 @@ export class DevState {
   get invites() {
     return this.slice('invites');
   }
+  get doctorDesk() {
+    return this.slice('doctorDesk');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

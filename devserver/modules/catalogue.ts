@@ -45,6 +45,7 @@ function filterText(v: unknown): string {
 export function makeAbs(origin: string) {
   const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
   return {
+    origin,
     one,
     list: (paths: string[]) => paths.map(one),
     html: (html: string) =>

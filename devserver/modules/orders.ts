@@ -384,7 +384,10 @@ export function registerOrders(api: ApiRoutes) {
     'serviceOrdersCreate',
     withUser((ctx, body) => {
       const order = createOrder(ctx, flowOf(body), body);
-      return ok({ order_no: order.order_no, uuid: order.uuid }, { msg: '下单成功' });
+      return ok(
+        { order_no: order.order_no, uuid: order.uuid, total_money: yuanOf(order.total_cents) },
+        { msg: '下单成功' },
+      );
     }),
   );
 
