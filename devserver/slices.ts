@@ -2,6 +2,7 @@ import { seedAddresses } from './seed/addresses';
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedBankCards } from './seed/bankCards';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
+import { seedChat, type ChatSlice } from './seed/chat';
 import { seedConfigs } from './seed/configs';
 import { seedInvites } from './seed/invitations';
 import { seedRebate } from './seed/rebate';
@@ -459,6 +460,7 @@ export interface Slices {
   rebate: RebateSlice;
   invites: InvitesSlice;
   doctorDesk: DoctorDeskSlice;
+  chat: ChatSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -512,4 +514,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     timers: new Set(),
   }),
   doctorDesk: () => ({ tokens: new Map() }),
+  chat: seedChat,
 };

@@ -29,6 +29,7 @@ import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
 import { registerConsultOrders } from './consultOrders';
 import { registerConsultCalls } from './consultCalls';
+import { registerChat } from './chat';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -62,6 +63,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerInvitations,
   registerConsultOrders,
   registerConsultCalls,
+  registerChat,
 ];
 
 /** The endpoints of every module. */
