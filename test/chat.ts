@@ -98,3 +98,32 @@ export function storedConversation(a: string, b: string) {
 export function openChatSockets(user = 'u0001') {
   return chatSocketsOf(testServer().state, user);
 }
+
+/** A frame the app sent on a chat socket, parsed. */
+export type SentFrame = Record<string, unknown> & { type: string };
+
+/**
+ * Records every frame sent on a chat socket of this test (the app's sockets are the `ws` client here):
+ * gives the list, filled as frames go out, and a function that stops recording.
+ */
+export function recordChatFrames(): { frames: SentFrame[]; stop(): void } {
+  const frames: SentFrame[] = [];
+  const original = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (this: WebSocket, data: unknown, ...rest: unknown[]) {
+    // The stand-in's own sockets (same library, same process) have no address: only the app's are recorded.
+    if (typeof this.url === 'string' && this.url.endsWith('/websocket')) {
+      try {
+        frames.push(JSON.parse(String(data)) as SentFrame);
+      } catch {
+        // not a frame of the app
+      }
+    }
+    return (original as (...args: unknown[]) => void).call(this, data, ...rest);
+  } as typeof original;
+  return {
+    frames,
+    stop: () => {
+      WebSocket.prototype.send = original;
+    },
+  };
+}
