@@ -1,6 +1,7 @@
 import { ajax, url } from '../network';
 import { imagePicker, type PickerOptions, type PickerResponse } from '../platform/picker';
-import { randomString } from './utils';
+import { toast } from '../platform/toast';
+import { isWebAddress, randomString } from './utils';
 
 /** Every picture goes up with this prefix, whatever its real format. */
 export const JPEG_DATA_PREFIX = 'data:image/jpeg;base64,';
@@ -58,10 +59,13 @@ export async function imageUpLoadBase64(baseStr: string, name?: string): Promise
   return typeof address === 'string' ? address : '';
 }
 
+/** Shown when the upload answered without an address a picture can be loaded from. */
+export const UPLOAD_FAILED = '图片上传失败，请重试';
+
 /**
  * Picks a photo and uploads it while `spinningChange` shows the spinner. Resolves the address the server
- * answered (which may be empty), or null when the pick was cancelled or failed or the upload failed (the
- * client has told the user of a failed upload).
+ * answered, or null when the pick was cancelled or failed or the upload failed (the client has told the
+ * user of a failed request). An answer without a web address counts as a failed upload, told here.
  */
 export async function pickAndUploadPhoto(spinningChange: (on: boolean) => void): Promise<string | null> {
   let picked: PickerResponse;
@@ -72,7 +76,10 @@ export async function pickAndUploadPhoto(spinningChange: (on: boolean) => void):
   }
   spinningChange(true);
   try {
-    return await imageUpLoadBase64(`${JPEG_DATA_PREFIX}${picked.data}`, picked.fileName);
+    const address = await imageUpLoadBase64(`${JPEG_DATA_PREFIX}${picked.data}`, picked.fileName);
+    if (isWebAddress(address)) return address;
+    toast.show(UPLOAD_FAILED);
+    return null;
   } catch {
     return null;
   } finally {

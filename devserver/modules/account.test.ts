@@ -3,6 +3,8 @@ import { createDevServer } from '../server';
 import { DevState } from '../state';
 import { PASSWORD_COOL_DOWN_MS } from './account';
 import { MAX_WRONG_TRIES, smsCodes } from './sms';
+import { callApi, loginToken } from '@/test/api';
+import { testServer } from '@/test/server';
 
 const MOBILE = '13900000009';
 const MINUTE = 60 * 1000;
@@ -107,5 +109,13 @@ describe('password logins', () => {
       expect(await login(MOBILE, 'a123456')).toMatchObject({ msg: '账号或密码错误' });
     expect(await login(MOBILE, 'a123456')).toMatchObject(COOL_DOWN);
     await close();
+  });
+});
+
+describe('the user record', () => {
+  it('answers a picture the server keeps as a full address on the host that was asked', async () => {
+    const token = await loginToken();
+    const reply = await callApi<{ avatar: string }>('userRead', {}, { token });
+    expect(reply.data.avatar).toBe(`${testServer().url}/images/avatar_default.png`);
   });
 });

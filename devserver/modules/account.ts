@@ -1,4 +1,5 @@
 import { MOBILE } from '@/utils/patterns';
+import { originOf } from '../origin';
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { hashPassword, type DevState } from '../state';
@@ -100,7 +101,12 @@ export function registerAccount(api: ApiRoutes) {
     'optional',
   );
 
-  api.user('userRead', ({ state, userId }) => ok(userRecord(state, currentUser(state, userId))));
+  api.user('userRead', ({ state, userId, request }) => {
+    const record = userRecord(state, currentUser(state, userId));
+    // A picture this server keeps is answered as a full address, so the app can load it.
+    const avatar = record.avatar.startsWith('/') ? `${originOf(request)}${record.avatar}` : record.avatar;
+    return ok({ ...record, avatar });
+  });
 
   api.user('isSetBaseInfo', ({ state, userId }) =>
     ok({ is_set_base_info: currentUser(state, userId).is_set_base_info }),

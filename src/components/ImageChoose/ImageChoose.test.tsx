@@ -7,6 +7,7 @@ import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/p
 import { recordingToaster, toast } from '@/platform/toast';
 import { selectSpinning, store } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
+import { UPLOAD_FAILED } from '@/utils/upload';
 import ImageChoose, { type ItemWithImgs } from '.';
 
 const server = testServer();
@@ -101,6 +102,20 @@ describe('ImageChoose', () => {
     wrap(<WithSetImgs />);
     fireEvent.click(screen.getByTestId('image-choose-add'));
     await waitFor(() => expect(toasts.messages).toEqual(['上传失败']));
+    await waitFor(() => expect(selectSpinning(store.getState())).toBe(false));
+    expect(tiles()).toBe(0);
+    expect(lists).toEqual([]);
+  });
+
+  it('an upload answered without a picture address counts as failed: no tile, one toast', async () => {
+    server.control.inject(UPLOAD, {
+      kind: 'raw',
+      status: 200,
+      body: { code: 1, msg: '', data: { url: '' } },
+    });
+    wrap(<WithSetImgs />);
+    fireEvent.click(screen.getByTestId('image-choose-add'));
+    await waitFor(() => expect(toasts.messages).toEqual([UPLOAD_FAILED]));
     await waitFor(() => expect(selectSpinning(store.getState())).toBe(false));
     expect(tiles()).toBe(0);
     expect(lists).toEqual([]);

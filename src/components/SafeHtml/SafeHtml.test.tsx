@@ -26,3 +26,20 @@ describe('SafeHtml nesting', () => {
     expect(screen.queryByText('正文') !== null).toBe(shown);
   });
 });
+
+describe('SafeHtml pictures', () => {
+  it('draws a picture with a web address and leaves out one whose address could not be kept', () => {
+    const { container } = render(
+      <SafeHtml
+        html={
+          '<p>图</p><img src="https://img.example.invalid/a.png" width="10" height="10">' +
+          '<img src="javascript:alert(1)" width="10" height="10"><img width="10" height="10">'
+        }
+        contentWidth={300}
+        imageMaxWidth={300}
+      />,
+    );
+    const sources = Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'));
+    expect(sources).toEqual(['https://img.example.invalid/a.png']);
+  });
+});

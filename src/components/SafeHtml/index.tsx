@@ -90,12 +90,16 @@ export const MAX_HTML_DEPTH = 40;
 // Depth of each element as the parser meets it (the parser hands over the parent, not the depth).
 const depths = new WeakMap<object, number>();
 
-/** Leaves out an element (and so all it holds) nested deeper than `MAX_HTML_DEPTH`. */
-export function tooDeep(node: Node, parent: NodeWithChildren): boolean {
+/**
+ * Leaves out an element (and so all it holds) nested deeper than `MAX_HTML_DEPTH`, and a picture with no
+ * web address to load: drawn, it would be an empty box asking the page for nothing.
+ */
+export function leftOut(node: Node, parent: NodeWithChildren): boolean {
   if (!isDomElement(node)) return false;
   const depth = (depths.get(parent) ?? 0) + 1;
   depths.set(node, depth);
-  return depth > MAX_HTML_DEPTH;
+  if (depth > MAX_HTML_DEPTH) return true;
+  return node.name.toLowerCase() === 'img' && !isWebUrl(node.attribs.src);
 }
 
 /** Opens a link of the content in the browser, if it is a web address; anything else is ignored. */
@@ -136,7 +140,7 @@ export const SafeHtml = memo(function SafeHtml(props: SafeHtmlProps) {
       baseStyle={baseStyle}
       ignoredStyles={ignoredStyles}
       ignoredDomTags={IGNORED_TAGS}
-      ignoreDomNode={tooDeep}
+      ignoreDomNode={leftOut}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
     />

@@ -13,7 +13,7 @@ import {
   spinnerShown,
   typeInto,
 } from '@/src/screens/Forum/testHarness';
-import { UPLOAD_FAILED } from './ImageAdd/useImageAddUpload';
+import { UPLOAD_FAILED } from '@/utils/upload';
 
 const server = testServer();
 const fakes = installFakes();

@@ -1,11 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { toast } from '@/platform/toast';
 import { SpinnerSwitch } from '@/store';
 import { pickAndUploadPhoto } from '@/utils/upload';
-import { isWebAddress } from '@/utils/utils';
-
-/** Shown when the upload answered without a usable address. */
-export const UPLOAD_FAILED = '图片上传失败，请重试';
 
 /**
  * Adds a picture: the picker, then the upload under the spinner; the address the server gave is appended
@@ -20,10 +15,6 @@ export function useImageAddUpload(imgs: string[], change: (partial: { imgs: stri
   const imageAdd = useCallback(async () => {
     const address = await pickAndUploadPhoto(spinningChange);
     if (address === null) return;
-    if (!isWebAddress(address)) {
-      toast.show(UPLOAD_FAILED);
-      return;
-    }
     const next = [...latest.current, address];
     latest.current = next;
     change({ imgs: next });
