@@ -104,3 +104,10 @@ export const closeGlyphColor = '#8b9b9b';
 
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
+
+/** The user's own bubbles of the doctor chat. */
+export const chatOwnBubbleColor = '#ffe5e3';
+/** The rating bar under a consultation that waits for its rating. */
+export const chatRateBarColor = '#333333';
+/** The backdrop of a picture shown full screen. */
+export const pictureViewerColor = '#000';

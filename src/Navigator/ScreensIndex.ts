@@ -81,7 +81,7 @@ export const ScreensIndex = {
   MyCollection: placeholder,
   MyFootprint: placeholder,
   MyComment: placeholder,
-  MyCustomer: placeholder,
+  MyCustomer: () => import('@/src/screens/MyCustomer'),
   Messages: placeholder,
   MessagesDetail: placeholder,
   SubmitComments: placeholder,
