@@ -7,6 +7,12 @@ import { createDevServer, type DevServer, type DevServerOptions } from '../devse
 
 export const SMS_TEST_CODE = '123456';
 
+/** A 2x2 PNG, red: a picture to pick in the browser's file dialog. */
+export const RED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export interface E2eApp extends DevServer {
   url: string;
   close(): Promise<void>;
@@ -52,7 +58,17 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * What a video call needs of the browser: a fake camera and microphone, their permission granted
+ * without a prompt, and WebRTC over the loopback interface (the call's two ends are on this machine).
+ */
+export const MEDIA_CALL_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -63,6 +79,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -111,12 +128,13 @@ export interface E2eSuite {
 export function servedAppSuite(
   appSettings: Record<string, string> = {},
   standIn: StandInOptions = {},
+  browserArgs: readonly string[] = [],
 ): E2eSuite {
   let app: E2eApp | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
     app = await startApp(appSettings, standIn);
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -180,13 +180,13 @@ it('reads science articles by category, guards the article page, shares it encod
     .toBeGreaterThan(0.3);
   await snapshot(page, 'science-7-video');
 
-  // The only complaints are the page's content policy refusing the hostile article's two pictures: the
-  // foreign one, and the one whose script address was taken out.
+  // The only complaint is the page's content policy refusing the hostile article's foreign picture; the
+  // one whose script address was taken out is not drawn at all.
   const refused =
     /Loading the image '(.*)' violates the following Content Security Policy directive: "img-src/;
   expect(errors.filter((e) => !refused.test(e))).toEqual([]);
   expect(new Set(errors.map((e) => refused.exec(e)?.[1]))).toEqual(
-    new Set(['https://img.example.invalid/x.png', 'about:///blank']),
+    new Set(['https://img.example.invalid/x.png']),
   );
   await context.close();
 });

@@ -104,6 +104,9 @@ export const closeGlyphColor = '#8b9b9b';
 
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
 
 /** The user's own bubbles of the doctor chat. */
 export const chatOwnBubbleColor = '#ffe5e3';

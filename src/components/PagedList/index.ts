@@ -113,6 +113,8 @@ export interface PagedListControls<Row> extends PagedListState<Row> {
   onEndReached: () => void;
   listChangeByIndex: (index: number, row: Row) => void;
   deleteByIndex: (index: number) => void;
+  /** Removes the rows that `match` picks out, by what they are rather than where they stood. */
+  deleteWhere: (match: (row: Row) => boolean) => void;
   setList: (rows: Row[] | ((rows: Row[]) => Row[])) => void;
 }
 
@@ -292,6 +294,15 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
     [setList],
   );
 
+  const deleteWhere = useCallback(
+    (match: (row: Row) => boolean) => {
+      const rows = live.current.list.filter((row) => !match(row));
+      setList(rows);
+      if (rows.length === 0) setEmpty(true);
+    },
+    [setList],
+  );
+
   return {
     list,
     refresing,
@@ -303,6 +314,7 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
     onEndReached,
     listChangeByIndex,
     deleteByIndex,
+    deleteWhere,
     setList,
   };
 }
