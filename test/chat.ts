@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import { WebSocket } from 'ws';
 import { chatSay, chatSocketsOf, conversationOf } from '@/devserver/modules/chat';
 import { CUSTOMER_SERVICE_UUID } from '@/devserver/seed/configs';
@@ -126,4 +127,26 @@ export function recordChatFrames(): { frames: SentFrame[]; stop(): void } {
       WebSocket.prototype.send = original;
     },
   };
+}
+
+/** The console lines the chat writes of its socket. */
+const CHAT_LOG_LINES = new Set(['连接建立', '初始化完成', '连接关闭', '连接失败']);
+
+/**
+ * Keeps the chat's console lines of its socket out of a test's output, for the tests of the calling file
+ * (any other console line still shows). Gives the lines written in the running test.
+ */
+export function quietChatLog(): string[] {
+  const lines: string[] = [];
+  let spy: MockInstance<typeof console.log> | undefined;
+  beforeEach(() => {
+    lines.splice(0);
+    const original = console.log.bind(console);
+    spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      if (args.length === 1 && CHAT_LOG_LINES.has(String(args[0]))) lines.push(String(args[0]));
+      else original(...args);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+  return lines;
 }

@@ -10,6 +10,7 @@ import { ScreensIndex, type ScreenName } from '@/src/Navigator/ScreensIndex';
 import type { DoctorRecord } from '@/src/types/catalogue';
 import { OverlayActionSheet } from '@/utils/mapRoute';
 import { callApi } from './api';
+import { quietChatLog } from './chat';
 import { installFakes } from './fakes';
 import { untilQuiet } from './inFlight';
 import { testServer } from './server';
@@ -35,6 +36,8 @@ const CONSULT_SCREENS: ScreenName[] = [
 
 export function consultSuite() {
   const fakes = installFakes();
+  // The doctor chat writes of its socket on the console.
+  quietChatLog();
   // Loaded up front, a screen opened by a tap draws at once instead of arriving between two steps.
   beforeAll(() => Promise.all(CONSULT_SCREENS.map((name) => ScreensIndex[name]())), 60000);
   beforeEach(() => {

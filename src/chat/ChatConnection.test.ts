@@ -6,6 +6,7 @@ import {
   openChatSockets,
   paidConsultation,
   peerSays,
+  quietChatLog,
   recordChatFrames,
   storedConversation,
   type SentFrame,
@@ -23,7 +24,7 @@ const FAST: ChatTimings = { reconnectMs: [40, 80], historyTimeoutMs: 400 };
 
 let token = '';
 let recording: ReturnType<typeof recordChatFrames>;
-let logs: string[] = [];
+const logs = quietChatLog();
 const connections: ChatConnection[] = [];
 
 function connect(peer: ChatParty, options: Partial<ChatConnectionOptions> = {}) {
@@ -55,15 +56,12 @@ beforeEach(async () => {
   server.reset();
   token = await loginToken();
   recording = recordChatFrames();
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void logs.push(String(line)));
 });
 
 afterEach(async () => {
   for (const c of connections.splice(0)) c.close();
   recording.stop();
   await vi.waitFor(() => expect(openChatSockets()).toBe(0));
-  vi.restoreAllMocks();
 });
 
 describe('opening', () => {

@@ -7,10 +7,12 @@ import {
   CUSTOMER_SERVICE_UUID,
   openChatSockets,
   peerSays,
+  quietChatLog,
   recordChatFrames,
   storedConversation,
 } from '@/test/chat';
 import { installFakes } from '@/test/fakes';
+import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
 import { pullToRefresh } from '@/test/pullToRefresh';
 import { loggedIn } from '@/test/screens';
@@ -21,6 +23,7 @@ import servicePicture from '@/src/chat/assets/service.png';
 
 const server = testServer();
 const fakes = installFakes();
+const logs = quietChatLog();
 const INPUT = '输入你想说的话';
 const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -33,7 +36,8 @@ beforeEach(() => {
   recording = recordChatFrames();
   imagePicker.use(fakePicker(picked));
 });
-afterEach(() => {
+afterEach(async () => {
+  await untilQuiet();
   recording.stop();
   imagePicker.restore();
 });
@@ -199,8 +203,7 @@ describe('MyCustomer', () => {
   it('comes back after a lost socket and delivers once; leaving closes it for good', async () => {
     const opened = await openChat();
     chatDrop(server.state, 'u0001');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('连接关闭'));
+    await waitFor(() => expect(logs).toEqual(['连接关闭']));
     typeAndSend('断线了吗');
     await waitFor(() => expect(stored().at(-1)?.content).toBe('断线了吗'));
     expect(stored().filter((m) => m.content === '断线了吗')).toHaveLength(1);
@@ -211,6 +214,5 @@ describe('MyCustomer', () => {
     const onlines = sent('ONLINE').length;
     await pause(700);
     expect(sent('ONLINE')).toHaveLength(onlines);
-    log.mockRestore();
   });
 });
