@@ -100,8 +100,8 @@ export function openChatSockets(user = 'u0001') {
   return chatSocketsOf(testServer().state, user);
 }
 
-/** A frame the app sent on a chat socket, parsed. */
-export type SentFrame = Record<string, unknown> & { type: string };
+/** A frame the app sent on a chat socket, parsed; `sentAt`: when it went out (the performance clock). */
+export type SentFrame = Record<string, unknown> & { type: string; sentAt: number };
 
 /**
  * Records every frame sent on a chat socket of this test (the app's sockets are the `ws` client here):
@@ -114,7 +114,9 @@ export function recordChatFrames(): { frames: SentFrame[]; stop(): void } {
     // The stand-in's own sockets (same library, same process) have no address: only the app's are recorded.
     if (typeof this.url === 'string' && this.url.endsWith('/websocket')) {
       try {
-        frames.push(JSON.parse(String(data)) as SentFrame);
+        const frame = JSON.parse(String(data)) as SentFrame;
+        Object.defineProperty(frame, 'sentAt', { value: performance.now(), enumerable: false });
+        frames.push(frame);
       } catch {
         // not a frame of the app
       }

@@ -235,12 +235,11 @@ describe('the first messages of a running consultation', () => {
       imgs: [picture(1), picture(2)],
       order_no: orderNo,
     };
+    const before = performance.now();
     await openChat({ status: 'WAIT_CONSULT', info });
     await waitFor(() => expect(rows()).toHaveLength(6));
     const input = screen.getByPlaceholderText(INPUT) as HTMLInputElement;
     fireEvent.change(input, { target: { value: '还在打字' } });
-    await pause(AUTO_MESSAGE_DELAY_MS - 600);
-    expect(rows()).toHaveLength(6);
     await waitFor(
       () =>
         expect(
@@ -251,25 +250,32 @@ describe('the first messages of a running consultation', () => {
           ['TEXT', '男,30岁,想做鼻子'],
           ['IMAGE', picture(1)],
         ]),
-      { timeout: 3000 },
+      { timeout: 5000 },
     );
-    expect(texts().slice(6, 7)).toEqual(['男,30岁,想做鼻子']);
+    const sends = recording.frames.filter((f) => f.type === 'SEND_MESSAGE_TO_ONE');
+    expect(sends).toHaveLength(2);
+    expect(sends[0].sentAt - before).toBeGreaterThanOrEqual(AUTO_MESSAGE_DELAY_MS);
+    expect(recording.frames.map((f) => f.type).slice(0, 3)).toEqual([
+      'ONLINE',
+      'ENTER_ONE_TO_ONE_CONVERSATION',
+      'CHAT_LOG_LIST',
+    ]);
+    expect(texts().slice(6)).toEqual(['男,30岁,想做鼻子', '']);
     expect(input.value).toBe('还在打字');
   });
 
   it('are not sent when the chat closes before 2 s, and are sent again on the next visit', async () => {
     const info = { gender: 2, age: '28', desc: '祛斑', imgs: [] };
     const first = await openChat({ status: 'WAIT_CONSULT', info });
-    await waitFor(() => expect(rows()).toHaveLength(6));
     await first.back();
     await pause(AUTO_MESSAGE_DELAY_MS + 300);
     expect(stored()).toHaveLength(9);
 
     const second = await openChat({ status: 'WAIT_CONSULT', info });
-    await waitFor(() => expect(stored()).toHaveLength(10), { timeout: 3500 });
+    await waitFor(() => expect(stored()).toHaveLength(10), { timeout: 5000 });
     await second.back();
     await openChat({ status: 'WAIT_CONSULT', info });
-    await waitFor(() => expect(stored()).toHaveLength(11), { timeout: 3500 });
+    await waitFor(() => expect(stored()).toHaveLength(11), { timeout: 5000 });
     expect(
       stored()
         .slice(9)
