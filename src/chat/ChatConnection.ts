@@ -120,7 +120,9 @@ export class ChatConnection {
     const socket = this.socket;
     this.socket = null;
     this.ready = false;
-    socket?.close();
+    // A socket still connecting is closed once open: closing it mid-handshake counts as a failure.
+    if (socket?.readyState === WebSocket.CONNECTING) socket.onopen = () => socket.close();
+    else socket?.close();
     this.list = [];
     this.pageNum = 1;
   }
