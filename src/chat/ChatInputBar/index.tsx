@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Touchable } from '@/src/components/Touchable';
 import { SpinnerSwitch } from '@/store';
-import { inputColor, lineColor, placeholderColor, whiteColor } from '@/utils/colors';
+import { CommentInput, barStyles } from '@/src/screens/ForumPostDetail/CommentBar';
 import { pickAndUploadPhoto } from '@/utils/upload';
 import type { ChatSessionApi } from '../ChatSession';
 import pictureIcon from '../assets/picture.png';
@@ -26,11 +26,14 @@ export interface ChatInputBarProps {
   onVideo?: () => void;
 }
 
-/** The bar under a chat: the picture icon, the video icon when there is a call, and the text box, whose return key sends. */
+/**
+ * The bar under a chat: the picture icon, the video icon when there is a call, and the text box, whose
+ * return key sends (nothing while the box is empty).
+ */
 export function ChatInputBar({ session, onVideo }: ChatInputBarProps) {
   const onPicture = usePictureSend(session.imgSend);
   return (
-    <View style={styles.bar} testID="chat-input-bar">
+    <View style={barStyles.bar} testID="chat-input-bar">
       <Touchable onPress={onPicture} accessibilityLabel="发送图片" style={styles.icon} testID="chat-picture">
         <Image source={pictureIcon} style={styles.glyph} />
       </Touchable>
@@ -39,43 +42,18 @@ export function ChatInputBar({ session, onVideo }: ChatInputBarProps) {
           <Image source={videoIcon} style={styles.glyph} />
         </Touchable>
       ) : null}
-      <View style={styles.box}>
-        <TextInput
-          style={styles.input}
-          value={session.value}
-          onChangeText={session.setValue}
-          placeholder="输入你想说的话"
-          placeholderTextColor={placeholderColor}
-          returnKeyType="send"
-          submitBehavior="submit"
-          onSubmitEditing={session.textSend}
-          testID="chat-input"
-        />
-      </View>
+      <CommentInput
+        value={session.value}
+        setValue={session.setValue}
+        commentSend={session.textSend}
+        placeholder="输入你想说的话"
+        testID="chat-input"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: lineColor,
-    backgroundColor: whiteColor,
-  },
   icon: { marginRight: 10 },
   glyph: { width: 26, height: 26 },
-  box: {
-    flex: 1,
-    height: 34,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: lineColor,
-    borderRadius: 17,
-  },
-  input: { fontSize: 14, color: inputColor, padding: 0 },
 });
