@@ -20,6 +20,17 @@ export function originOf(
   return `${request.protocol === 'https' ? 'https' : 'http'}://${host}`;
 }
 
+/** Server paths as full addresses on the host the request came to; other addresses stay as they are. */
+export function absolute(origin: string) {
+  const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
+  return {
+    one,
+    /** The pictures of server HTML. */
+    html: (html: string) =>
+      html.replace(/src="(\/images\/[^"]*)"/g, (_m, p: string) => `src="${origin}${p}"`),
+  };
+}
+
 /** Paths of the test-control endpoints, which no other origin may reach. */
 export const TEST_CONTROL_PREFIX = '/__test/';
 

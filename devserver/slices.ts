@@ -11,6 +11,7 @@ import {
   newbieTemplates,
   offeredCoupons,
   seedDrawnCoupons,
+  seedHeldCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
@@ -414,6 +415,58 @@ export interface InvitesSlice {
   byOrder: Map<string, DevInvite>;
 }
 
+/** Where a return order stands; only the test control moves it past the review. */
+export type ReturnStatus =
+  'REFUND_WAIT_CHECK' | 'REFUND_CHECK_PASS' | 'REFUND_CHECK_NO_PASS' | 'REFUND_SUCCESS';
+
+/** A step a return order has taken, by the key its timeline names it with. */
+export interface ReturnStep {
+  key: 'check_pass_time' | 'check_no_pass_time' | 'return_money_time' | 'cancel_refund_time';
+  at: number;
+}
+
+/** A refund applied for on one line of an order. Amounts are its share of what the order took. */
+export interface DevReturnOrder {
+  uuid: string;
+  return_order_no: string;
+  order_no: string;
+  order_uuid: string;
+  user_uuid: string;
+  /** The flow of the order it belongs to. */
+  flow: string;
+  /** The order line refunded (`OrderLine.uuid`). */
+  order_goods_uuid: string;
+  /** The money given back at payout. */
+  money_cents: number;
+  /** The points given back at payout. */
+  score: number;
+  status: ReturnStatus;
+  /** "MONEY". */
+  way: string;
+  reason: string;
+  imgs: string[];
+  created_at: number;
+  /** The steps taken since the application, oldest first. */
+  steps: ReturnStep[];
+}
+
+/** Money a payout sent back to the way the order was paid. */
+export interface RefundPayout {
+  return_uuid: string;
+  order_no: string;
+  user_uuid: string;
+  pay_type: string;
+  money_cents: number;
+  at: number;
+}
+
+export interface ReturnOrdersSlice {
+  /** Every return order by its uuid, in the order applied for. */
+  byUuid: Map<string, DevReturnOrder>;
+  /** Payouts made, oldest first. */
+  payouts: RefundPayout[];
+}
+
 /** Logins of the doctors' side (the simulated doctor's page), by token: the doctor's uuid. */
 export interface DoctorDeskSlice {
   tokens: Map<string, string>;
@@ -459,6 +512,7 @@ export interface Slices {
   bankCards: Map<string, DevBankCard>;
   rebate: RebateSlice;
   invites: InvitesSlice;
+  returnOrders: ReturnOrdersSlice;
   doctorDesk: DoctorDeskSlice;
   chat: ChatSlice;
 }
@@ -468,7 +522,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: seedDrawnCoupons(now),
+    drawn: new Map([...seedDrawnCoupons(now), ...seedHeldCoupons(now)]),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),
@@ -513,6 +567,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     lost: [],
     timers: new Set(),
   }),
+  returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
   doctorDesk: () => ({ tokens: new Map() }),
   chat: seedChat,
 };

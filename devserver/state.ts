@@ -150,6 +150,9 @@ export class DevState {
   get invites() {
     return this.slice('invites');
   }
+  get returnOrders() {
+    return this.slice('returnOrders');
+  }
   get doctorDesk() {
     return this.slice('doctorDesk');
   }

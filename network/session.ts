@@ -1,3 +1,4 @@
+import { forgetHolder } from '../utils/insuranceHolder';
 import { StorageKey, rmStorage, setStorage } from '../utils/storage';
 import type { TokenInfo } from './types';
 
@@ -35,10 +36,11 @@ export function startSession(tokenInfo: Pick<TokenInfo, 'token'>): Promise<void>
 /**
  * Ends the session on the user's own log-out. The token record stays stored for the log-out request; the
  * caller removes it afterwards if no login has begun a session since (the number it gets back is still
- * current).
+ * current). What the device kept for this user alone (the insurance holder) goes at once.
  */
 export function endSession(): number {
   current += 1;
+  inBackground(forgetHolder);
   return current;
 }
 
@@ -67,6 +69,7 @@ export function clearDeadSession(session: number): boolean {
   inBackground(() => rmStorage(StorageKey.TOKEN_INFO));
   inBackground(() => setStorage(StorageKey.USER_INFO, {}));
   inBackground(() => setStorage(StorageKey.USER_ONLINE, { online: false }));
+  inBackground(forgetHolder);
   for (const listener of [...clearedListeners]) {
     try {
       listener();

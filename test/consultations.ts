@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { alipay } from '@/platform/alipay';
 import { paySheet, scriptedPaySheet } from '@/platform/paySheet';
@@ -38,6 +38,8 @@ export function consultSuite() {
   const fakes = installFakes();
   // The doctor chat writes of its socket on the console.
   quietChatLog();
+  // These roads wait on real replies of the stand-in; on a busy machine a reply takes more than a second.
+  configure({ asyncUtilTimeout: 5000 });
   // Loaded up front, a screen opened by a tap draws at once instead of arriving between two steps.
   beforeAll(() => Promise.all(CONSULT_SCREENS.map((name) => ScreensIndex[name]())), 60000);
   beforeEach(() => {

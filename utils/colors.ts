@@ -104,6 +104,19 @@ export const closeGlyphColor = '#8b9b9b';
 
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
+
+/** The reassuring hint under the insurance form ("请确保您填写的信息正确"). */
+export const hintGreenColor = '#00B18F';
+
+/** The dots and lines of the refund timeline. */
+export const timelineColor = '#4A90E2';
+
+/** Ticked check boxes of the cart, and the points dialog's confirming button. */
+export const checkedBlueColor = '#108ee9';
+
+/** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
+export const noticeBgColor = '#fdf1f2';
+
 /** The doctor's title badge: its ground and its text. */
 export const doctorBadgeColor = '#6b7281';
 export const doctorBadgeTextColor = '#F2DBA7';
@@ -114,3 +127,6 @@ export const chatOwnBubbleColor = '#ffe5e3';
 export const chatRateBarColor = '#333333';
 /** The backdrop of a picture shown full screen. */
 export const pictureViewerColor = '#000';
+/** The grey row behind a row swiped open, and the red button on it that removes the row. */
+export const swipeBackColor = '#e5e5e5';
+export const removeActionColor = '#dd524d';

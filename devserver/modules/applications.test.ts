@@ -56,6 +56,24 @@ describe('the account deletion', () => {
     server.state.favorites.set('u0001', []);
     const ordered = await server.call('serviceOrdersCreate', { score_num: 0, ...serviceOrderBody() }, token);
     expect(ordered.code).toBe(1);
+    const order = server.state.orders.byNo.get((ordered.data as { order_no: string }).order_no)!;
+    server.state.returnOrders.byUuid.set('ro-1', {
+      uuid: 'ro-1',
+      return_order_no: 'R1',
+      order_no: order.order_no,
+      order_uuid: order.uuid,
+      user_uuid: 'u0001',
+      flow: order.flow,
+      order_goods_uuid: order.lines[0].uuid,
+      money_cents: 0,
+      score: 0,
+      status: 'REFUND_WAIT_CHECK',
+      way: 'MONEY',
+      reason: '',
+      imgs: [],
+      created_at: 0,
+      steps: [],
+    });
     expect(await server.call('userApplysCreate', { type_value: 'LOG_OFF' }, token)).toMatchObject({
       code: 1,
     });
@@ -79,7 +97,9 @@ describe('the account deletion', () => {
     expect(server.state.users.has('u0001')).toBe(false);
     expect(server.state.locations.has('u0001')).toBe(false);
     expect(server.state.favorites.has('u0001')).toBe(false);
+    expect(server.state.catalogue.comments.filter((c) => c.written?.user_uuid === 'u0001')).toEqual([]);
     expect([...server.state.orders.byNo.values()].filter((o) => o.user_uuid === 'u0001')).toEqual([]);
+    expect(server.state.returnOrders.byUuid.size).toBe(0);
     const forum = server.state.forum;
     expect(forum.posts.filter((p) => p.author === 'u0001')).toEqual([]);
     expect(forum.comments.filter((c) => c.author === 'u0001')).toEqual([]);

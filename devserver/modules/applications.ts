@@ -58,10 +58,15 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.points.balances.delete(user.uuid);
   state.points.logs = state.points.logs.filter((entry) => entry.user_uuid !== user.uuid);
   for (const marks of state.science.helpful.values()) marks.delete(user.uuid);
+  state.catalogue.comments = state.catalogue.comments.filter((c) => c.written?.user_uuid !== user.uuid);
+  for (const notice of state.announcements) notice.readers = notice.readers.filter((r) => r !== user.uuid);
   eraseForumContent(state, user.uuid);
   for (const [orderNo, order] of state.orders.byNo)
     if (order.user_uuid === user.uuid) state.orders.byNo.delete(orderNo);
   state.orders.lastCreate.delete(user.uuid);
+  for (const [uuid, ret] of state.returnOrders.byUuid)
+    if (ret.user_uuid === user.uuid) state.returnOrders.byUuid.delete(uuid);
+  state.returnOrders.payouts = state.returnOrders.payouts.filter((p) => p.user_uuid !== user.uuid);
   for (const [file, upload] of state.uploads) if (upload.userId === user.uuid) state.uploads.delete(file);
   for (const [key, messages] of state.chat.conversations)
     if (messages.some((m) => m.from_user_uuid === user.uuid || m.to_user_uuid === user.uuid))

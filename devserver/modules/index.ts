@@ -22,11 +22,13 @@ import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerReturnOrders } from './returnOrders';
 import { registerConsultOrders } from './consultOrders';
 import { registerConsultCalls } from './consultCalls';
 import { registerChat } from './chat';
@@ -56,11 +58,13 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerOrders,
   registerServiceOrders,
   registerPayments,
+  registerReviews,
   registerInvites,
   registerAddresses,
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerReturnOrders,
   registerConsultOrders,
   registerConsultCalls,
   registerChat,

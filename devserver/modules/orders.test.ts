@@ -5,6 +5,7 @@ import { testServer } from '@/test/server';
 import { userCouponsOf } from './coupons';
 import { expireOrder, ORDER_PAY_WINDOW_MS } from './orders';
 import { pointsLedger } from './points';
+import { maskedId } from './serviceOrders';
 
 const server = testServer();
 const LIN = 'u0001'; // 林小溪, 1280 points and the seeded coupons
@@ -297,8 +298,16 @@ describe('orders per user', () => {
     const holder = { name: '林溪', ID_num: '330102199504120021', type: 'ID_CARD' };
     const made = await create({ tarsel_insurance_info: holder });
     const read = await callApi('serviceOrdersRead', { order_no: made.data.order_no }, { token });
-    expect(read.data.tarsel_insurance_info).toEqual({ name: '林溪' });
+    expect(read.data.tarsel_insurance_info).toEqual({ name: '林溪', ID_num: '330***********0021' });
     expect(JSON.stringify(read)).not.toContain(holder.ID_num);
+  });
+
+  it.each([
+    ['330102199504120021', '330***********0021'],
+    ['12345678', '********'],
+    ['', ''],
+  ])('masks the identity number %j as %j', (id, masked) => {
+    expect(maskedId(id)).toBe(masked);
   });
 
   it('answers the balance the ledger keeps in the user record', async () => {

@@ -71,6 +71,18 @@ export interface OrderFlowDef {
   operations?: Record<string, OrderOperation>;
   /** Runs once when an order of the flow is paid. */
   onPaid?(state: DevState, order: DevOrder): void;
+  /** Whether and when the flow's orders take refunds, line by line; a flow without it takes none. */
+  refund?: RefundRules;
+}
+
+/**
+ * The refund rules of a flow (`modules/returnOrders.ts` applies them). A service line is refunded while
+ * the order is paid and not used yet; a delivered-goods flow would answer for its own orders while they
+ * wait for delivery.
+ */
+export interface RefundRules {
+  /** Why no line of `order` can be refunded now, or null when one can. */
+  refusal(order: DevOrder): string | null;
 }
 
 const flows = new Map<string, OrderFlowDef>();
@@ -183,9 +195,9 @@ export function pointsDeduction(state: DevState, userId: string, remaining: numb
 
 // ---------------------------------------------------------------- the life of an order
 
-function ownOrder(state: DevState, userId: string, orderNo: string): DevOrder {
+/** The user's order by its number; another user's order is refused as no order at all. */
+export function ownOrder(state: DevState, userId: string, orderNo: string): DevOrder {
   const order = state.orders.byNo.get(orderNo);
-  // Another user's order is answered as no order at all.
   if (!order || order.user_uuid !== userId) throw new BusinessError('订单不存在');
   return order;
 }
@@ -363,15 +375,16 @@ function cancelOrder(ctx: FlowContext, order: DevOrder): Envelope {
   return ok({}, { msg: '订单已取消' });
 }
 
-export function registerOrders(api: ApiRoutes) {
-  const withUser =
-    (handler: (ctx: FlowContext, body: Body) => Envelope) =>
-    ({ body, state, userId, request }: HandlerContext) => {
-      const user = currentUser(state, userId);
-      sweepExpired(state);
-      return handler({ state, userId: user.uuid, abs: makeAbs(originOf(request)) }, body);
-    };
+/** A handler of the logged-in user's orders: unpaid orders past their time are closed first. */
+export const withUser =
+  (handler: (ctx: FlowContext, body: Body) => Envelope) =>
+  ({ body, state, userId, request }: HandlerContext) => {
+    const user = currentUser(state, userId);
+    sweepExpired(state);
+    return handler({ state, userId: user.uuid, abs: makeAbs(originOf(request)) }, body);
+  };
 
+export function registerOrders(api: ApiRoutes) {
   api.user(
     'serviceOrdersView',
     withUser((ctx, body) => {

@@ -9,6 +9,8 @@ export const PointsChange = {
   ORDER_DEDUCT: 'ORDER_DEDUCT',
   /** Points given back when an unpaid order was cancelled or expired. */
   ORDER_RETURN: 'ORDER_RETURN',
+  /** Points given back when the refund of a paid order was paid out. */
+  ORDER_REFUND: 'ORDER_REFUND',
 } as const;
 
 export interface PointsChangeNote {

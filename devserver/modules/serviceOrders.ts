@@ -4,7 +4,9 @@ import { chinaDateTime } from '../dates';
 import { BusinessError } from '../envelope';
 import { SERVICE_FLOW, type DevDoctor, type DevGoods } from '../seed/catalogue';
 import type { DevOrder, OrderLine } from '../slices';
+import { MAX_UNITS_PER_LINE } from './carts';
 import { hospitalBrief, record } from './catalogue';
+import { refundRange } from './returnOrders';
 import {
   centsOf,
   checkoutCoupons,
@@ -27,7 +29,6 @@ import {
 export const SERVICE_PAY_COORDINATE = '#Y-1-6#';
 /** A paid service waits to be used at the hospital. */
 export const SERVICE_PAID_STATUS = 'WAIT_CONSUME';
-const MAX_NUM = 99;
 const TIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 function wholeNumber(value: unknown): number {
@@ -43,13 +44,14 @@ function priceLine(ctx: FlowContext, hospitalUuid: string, entry: Record<string,
   if (!goods) throw new BusinessError('服务不存在或已下架');
   if (goods.hospital_uuid !== hospitalUuid) throw new BusinessError('该服务不属于所选机构');
   const num = entry.num === undefined ? 1 : wholeNumber(entry.num);
-  if (!(num >= 1 && num <= MAX_NUM)) throw new BusinessError('购买数量无效');
+  if (!(num >= 1 && num <= MAX_UNITS_PER_LINE)) throw new BusinessError('购买数量无效');
 
   const specId = str(entry.spec_group_id_str);
   const group = specId ? goods.spec_group_info.find((s) => s.id_str === specId) : undefined;
   if (specId && !group) throw new BusinessError('所选规格不存在');
   if (goods.is_open_spec === 1 && !group) throw new BusinessError('请选择规格');
   if (group && (group.stock ?? 0) < num) throw new BusinessError('所选规格库存不足');
+  if (!group && goods.stock < num) throw new BusinessError('库存不足');
 
   const doctorUuid = str(entry.doctor_uuid);
   let doctor: DevDoctor | undefined;
@@ -177,7 +179,7 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
     order_flow_type_value: order.flow,
     status_flag: order.status,
     status_flag_name: orderTypeValue[order.status] ?? '',
-    is_end: order.status === 'TRADE_CLOSE' ? 1 : 0,
+    is_end: order.status === 'TRADE_CLOSE' || order.status === 'REFUND_SUCCESS' ? 1 : 0,
     total_money: yuanOf(order.total_cents),
     goods_money: yuanOf(order.goods_cents),
     doctor_service_money: yuanOf(order.doctor_cents + order.expert_cents),
@@ -194,8 +196,8 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
       close_time: time(order.closed_at),
     },
     hospital_info: hospitalBrief(hospital, ctx.abs),
-    // The holder's document number stays on the server.
-    tarsel_insurance_info: holder.name ? { name: holder.name } : {},
+    // The holder's identity number stays on the server; only a masked form goes out.
+    tarsel_insurance_info: holder.name ? { name: holder.name, ID_num: maskedId(str(holder.ID_num)) } : {},
     expect_service_time_info: details.expect_service_time_info ?? {},
     consume_no: str(details.consume_no),
     goods_info: order.lines.map((l) => {
@@ -212,7 +214,7 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
         spec_group_option: l.spec_group_option,
         sell_price: yuanOf(l.unit_cents),
         num: l.num,
-        return_goods_status_range: 0,
+        return_goods_status_range: refundRange(ctx.state, l.uuid),
         is_consult: 0,
         doctor_info: d
           ? {
@@ -227,6 +229,13 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
       };
     }),
   };
+}
+
+/** An identity number with all but its first three and last four characters hidden (all, when short). */
+export function maskedId(id: string): string {
+  const chars = [...id];
+  if (chars.length <= 8) return '*'.repeat(chars.length);
+  return chars.map((c, i) => (i < 3 || i >= chars.length - 4 ? c : '*')).join('');
 }
 
 /** A voucher number for a paid service order: eight digits from the order's own number. */
@@ -247,6 +256,15 @@ export function registerServiceOrders(_api: ApiRoutes) {
     matches: (order, map) => !str(map.status_flag) || order.status === str(map.status_flag),
     onPaid: (_state, order) => {
       order.details.consume_no = consumeNumber(order);
+    },
+    // A service is refunded while it is paid and not used yet.
+    refund: {
+      refusal: (order) =>
+        order.status === SERVICE_PAID_STATUS
+          ? null
+          : order.status === 'WAIT_PAY'
+            ? '订单未支付'
+            : '该订单当前状态不可退款',
     },
   });
 }

@@ -44,6 +44,33 @@ export interface CheckoutSelection {
   goodsList?: CheckoutItem[];
 }
 
+/** One line of the cart: a service of one hospital with its specification, doctor and quantity. */
+export interface CartLine extends CheckoutItem {
+  hospital_uuid?: string;
+  stock?: NumberOrText;
+}
+
+/** The cart's lines of one hospital. */
+export interface CartGroupRecord {
+  hospital_info?: { uuid?: string; name?: string; thum?: string };
+  goods_list?: CartLine[];
+}
+
+/** The cart as the server answers it: groups by hospital in its order, and the count of its lines. */
+export interface CartInfo {
+  data_list?: CartGroupRecord[];
+  goods_num?: NumberOrText;
+}
+
+/**
+ * The cart's selection: lines of one hospital, in the order they were ticked. `hospitalInfo` is the
+ * empty text after a clear; an empty record counts as no hospital and no lines.
+ */
+export interface CartSelection {
+  hospitalInfo?: CartGroupRecord['hospital_info'] | '';
+  goodsList?: CartLine[];
+}
+
 /** Values of `status_flag` met on the order screens. */
 export type OrderStatus =
   'WAIT_PAY' | 'WAIT_CONSUME' | 'WAIT_COMMENT' | 'TRADE_SUCCESS' | 'TRADE_CLOSE' | 'REFUND_SUCCESS';
@@ -136,11 +163,29 @@ export interface InviteOffer {
 /** The gift insurance's holder, as the insurance form stores it on the device. */
 export interface InsuranceInfo {
   name?: string;
-  /** The holder's document number. */
+  /** The holder's identity-card number. */
   ID_num?: string;
-  /** The kind of document. */
+  /** Where the form was opened from: "confirm" (the checkout) or "detail" (an order detail). */
   type?: string;
 }
+
+/** The body of a refund application: one goods line of an order, the way back and the proof. */
+export interface RefundRequest {
+  order_goods_uuid: string;
+  /** Applies for a refund. */
+  coordinate: '#N-1-1#';
+  order_no: string;
+  return_goods_way: 'MONEY';
+  /** The user's explanation; the empty text when none. */
+  return_goods_desc: string;
+  /** The uploaded proof pictures, in upload order. */
+  return_goods_imgs: string[];
+  /** Sent for service and points orders alike. */
+  order_flow_type_value: 'ORDER_FLOW_PHYSICAL';
+}
+
+/** The goods line a refund is for: its order's uuid and its own. */
+export type RefundLine = Pick<OrderGoodsEntry, 'order_uuid' | 'uuid'>;
 
 /** The expected service time of an order: two texts "yyyy-MM-dd hh:mm:ss". */
 export interface ServiceTimeInfo {

@@ -5,7 +5,7 @@ import { datePicker } from '@/platform/datePicker';
 import { fakeDatePicker } from '@/platform/datePicker.fake';
 import { openScreen } from '@/test/openScreen';
 import { loggedIn } from '@/test/screens';
-import { StorageKey, setStorage } from '@/utils/storage';
+import { saveHolder } from '@/utils/insuranceHolder';
 import { LOCKED_TEXT } from './useOrderConfirm';
 import {
   buyNow,
@@ -86,10 +86,8 @@ describe('the order confirmation', () => {
     'sends the stored holder, shows the name, and opens the insurance form and the service terms',
     { timeout: 20000 },
     async () => {
-      const holder = { name: '林溪', ID_num: '330102199504120021', type: 'ID_CARD' };
-      const app = await openCheckout(buyNow(), {
-        prepare: () => setStorage(StorageKey.INSURANCEINFO, holder),
-      });
+      const holder = { name: '林溪', ID_num: '330102199504120021', type: 'confirm' };
+      const app = await openCheckout(buyNow(), { prepare: () => saveHolder('u0001', holder) });
       expect(screen.getByTestId('insurance-row').textContent).toContain('林溪');
       // Previews may reach the server in any order; the holder went with one of them.
       expect(previewBodies().map((b) => b.tarsel_insurance_info)).toContainEqual(holder);
@@ -108,6 +106,13 @@ describe('the order confirmation', () => {
       ]);
     },
   );
+
+  it('sends no holder that another user stored on the device', { timeout: 20000 }, async () => {
+    const holder = { name: '周航', ID_num: '330102199001010011', type: 'confirm' };
+    await openCheckout(buyNow(), { prepare: () => saveHolder('u0002', holder) });
+    expect(screen.getByTestId('insurance-row').textContent).not.toContain('周航');
+    expect(previewBodies().map((b) => b.tarsel_insurance_info)).toEqual([{}, null]);
+  });
 
   it('sends no doctor for an item without one, and a cart line’s quantity', { timeout: 20000 }, async () => {
     const line = { ...buyNowItem('g0002', 'd0003'), num: 2 };

@@ -121,8 +121,3 @@ const text = (value: unknown) =>
 export function payWayMissing(total: unknown, way: string): boolean {
   return !isZeroMoney(total) && !way;
 }
-
-/** The stored holder as the preview sends it: the record, or null when none (or no record) is stored. */
-export function holderOf(stored: unknown): InsuranceInfo | null {
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? (stored as InsuranceInfo) : null;
-}

@@ -1,7 +1,7 @@
 import { ajax, url } from '@/network';
 import type { HospitalRecord } from '@/src/types/catalogue';
 import type { OrderPreview, ServiceOrderRequest } from '@/src/types/orders';
-import { getStorage, StorageKey } from '@/utils/storage';
+import { readHolder } from '@/utils/insuranceHolder';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
@@ -28,10 +28,10 @@ export async function serviceOrdersCreate(body: object): Promise<{ order_no: str
   return { order_no: String(data.order_no ?? ''), uuid: String(data.uuid ?? '') };
 }
 
-/** The stored gift-insurance holder: `absent`, the stored value, or `failed` when the read went wrong. */
-export async function storedHolder(): Promise<
-  { status: 'absent' } | { status: 'value'; value: unknown } | { status: 'failed' }
-> {
-  const read = await getStorage(StorageKey.INSURANCEINFO);
-  return read.status === 'unreadable' ? { status: 'failed' } : read;
+/**
+ * The gift-insurance holder the user `userUuid` stored: `absent`, the stored value, or `failed` when the
+ * read went wrong. Another user's holder is absent to this one.
+ */
+export function storedHolder(userUuid: string | undefined) {
+  return readHolder(userUuid);
 }

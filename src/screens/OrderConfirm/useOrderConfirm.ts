@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { toast } from '@/platform/toast';
-import { OrderDrafts, SpinnerSwitch } from '@/store';
+import { OrderDrafts, SpinnerSwitch, UserSession } from '@/store';
 import { useLoad } from '@/src/hooks/useLoad';
 import { useAppNavigation, useRouteParams } from '@/src/Navigator/navigation';
 import { usePayFlow, type PayWay } from '@/src/payment/usePayFlow';
@@ -9,11 +9,11 @@ import type { HospitalRecord } from '@/src/types/catalogue';
 import type { InsuranceInfo, ServiceTimeInfo } from '@/src/types/orders';
 import { OperationCoordinate } from '@/utils/constants';
 import { isZeroMoney } from '@/utils/money';
+import { textOf } from '@/utils/records';
 import {
   createBody,
   defaultServiceTime,
   goodsInfoOf,
-  holderOf,
   payWayMissing,
   previewBody,
   type PreviewInputs,
@@ -34,6 +34,10 @@ export function useOrderConfirm() {
   const navigation = useAppNavigation();
   const { spinningChange } = SpinnerSwitch();
   const { changeOrderInit } = OrderDrafts();
+  const { userInfo } = UserSession();
+  const userUuid = textOf(userInfo.get('uuid'));
+  const userUuidRef = useRef(userUuid);
+  userUuidRef.current = userUuid;
 
   // Quantities, specifications and doctors are not editable here: the services are read once.
   const [goodsInfo] = useState(() => goodsInfoOf(selection));
@@ -89,9 +93,9 @@ export function useOrderConfirm() {
   }, []);
   useFocusEffect(
     useCallback(() => {
-      void storedHolder().then((read) => {
+      void storedHolder(userUuidRef.current).then((read) => {
         if (!alive.current || read.status === 'failed' || lockedRef.current) return;
-        setHolder(read.status === 'value' ? holderOf(read.value) : null);
+        setHolder(read.status === 'value' ? read.value : null);
         setHolderReads((n) => n + 1);
       });
     }, []),

@@ -15,6 +15,7 @@ import {
   settle,
   simulatedWechat,
 } from '@/test/consultations';
+import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
 import { loggedIn } from '@/test/screens';
 import { testServer } from '@/test/server';
@@ -72,9 +73,10 @@ describe('"立即提交" and the pay-way sheet', () => {
     const app = await openPurchase(await doctorRecord('d0001'));
     await click('consult-submit');
     await chooseOnSheet(option);
-    await settle();
-    expect(consultationsOf()).toHaveLength(orders);
     if (payRequest) await waitFor(() => expect(requestsFor(payRequest)).toHaveLength(1));
+    else await settle(200);
+    await untilQuiet();
+    expect(consultationsOf()).toHaveLength(orders);
     expect(createBodies()).toEqual(
       orders
         ? [
@@ -130,8 +132,8 @@ describe('"立即提交" and the pay-way sheet', () => {
     const app = await openPurchase(await doctorRecord('d0001'));
     await click('consult-submit');
     await chooseOnSheet('微信支付');
-    await waitFor(() => expect(requestsFor('wechatPay')).toHaveLength(1));
-    await settle();
+    await waitFor(() => expect(fakes.toasts.messages).toContain('服务器开小差了，请稍后再试'));
+    await untilQuiet();
     expect(fakes.toasts.messages).toEqual(['服务器开小差了，请稍后再试']);
     expect(app.current()).toBe('PayConsultation');
     expect(consultationsOf().map((o) => o.status)).toEqual(['WAIT_PAY']);

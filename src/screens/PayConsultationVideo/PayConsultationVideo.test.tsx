@@ -20,6 +20,9 @@ async function openCall(sdk: FakeRtc) {
   return app;
 }
 
+/** Waits until the screen has asked to join the channel. */
+const joined = (sdk: FakeRtc) => waitFor(() => expect(sdk.calls).toContain(`join ${CHANNEL}`));
+
 const remoteViews = () =>
   screen
     .queryAllByTestId(/^rtc-remote-view-/)
@@ -33,6 +36,7 @@ describe('joining', () => {
   it('listens before it joins, so that a join that succeeds at once shows the call', async () => {
     const sdk = fakeRtc({ join: 'at-once' });
     await openCall(sdk);
+    await joined(sdk);
     expect(sdk.calls).toEqual([
       'create local-rtc-app-id',
       'enableVideo',
@@ -45,7 +49,10 @@ describe('joining', () => {
   });
 
   it('shows only the end button until the join succeeds, and nothing more when it fails', async () => {
-    await openCall(fakeRtc({ join: 'fail' }));
+    const sdk = fakeRtc({ join: 'fail' });
+    await openCall(sdk);
+    await joined(sdk);
+    await settle();
     expect(screen.getByTestId('end-call')).toBeTruthy();
     expect(screen.queryByTestId('rtc-local-view')).toBeNull();
   });
@@ -135,7 +142,7 @@ describe('permissions', () => {
     runtimePermissions.use(permissions);
     const sdk = fakeRtc();
     const app = await openCall(sdk);
-    expect(warn).toHaveBeenCalledWith('deny!');
+    await waitFor(() => expect(warn).toHaveBeenCalledWith('deny!'));
     expect(app.current()).toBe('PayConsultationVideo');
     expect(sdk.calls).toEqual([]);
     await click('end-call');
@@ -166,6 +173,7 @@ describe('leaving', () => {
   it('leaves before the join succeeded and closes the screen; the blur that follows leaves no more', async () => {
     const sdk = fakeRtc({ join: 'never' });
     const app = await openCall(sdk);
+    await joined(sdk);
     await click('end-call');
     await settle();
     expect(app.current()).not.toBe('PayConsultationVideo');

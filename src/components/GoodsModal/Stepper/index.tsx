@@ -28,6 +28,10 @@ export function acceptTypedQuantity(text: string, min = 1, max = 10000): string 
   return String(n);
 }
 
+/** The pictures of the minus and plus buttons. */
+export const minusPicture = lowPng;
+export const plusPicture = addPng;
+
 interface StepButtonProps {
   label: string;
   testID: string;
@@ -36,7 +40,7 @@ interface StepButtonProps {
 }
 
 /** The minus or plus picture, its touch area reaching 10 points beyond it on every side. */
-function StepButton({ label, testID, picture, onPress }: StepButtonProps) {
+export function StepButton({ label, testID, picture, onPress }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -45,7 +49,7 @@ function StepButton({ label, testID, picture, onPress }: StepButtonProps) {
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >
-      <Image source={picture} style={styles.icon} />
+      <Image source={picture} style={stepperStyles.icon} />
     </Pressable>
   );
 }
@@ -66,11 +70,11 @@ export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperPr
     if (next !== null) setNum(next);
   };
   return (
-    <View style={styles.row}>
+    <View style={stepperStyles.row}>
       <StepButton label="减少" testID="stepper-minus" picture={lowPng} onPress={lower} />
       <TextInput
         testID="stepper-input"
-        style={styles.input}
+        style={stepperStyles.input}
         value={num}
         onChangeText={typed}
         keyboardType="number-pad"
@@ -81,7 +85,7 @@ export default function Stepper({ num, setNum, min = 1, max = 10000 }: StepperPr
   );
 }
 
-const styles = StyleSheet.create({
+export const stepperStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22, height: 22 },
   input: {
