@@ -306,7 +306,8 @@ export function registerChat(api: ApiRoutes) {
     ({ socket, state, request }) => serveChat(state, socket, request),
     ({ state }) => {
       const ms = state.chat.handshakeDelayMs;
-      return ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms)) : undefined;
+      // The wait never keeps a stopping server's process alive: the held socket is ended with the server.
+      return ms > 0 ? new Promise<void>((resolve) => setTimeout(resolve, ms).unref()) : undefined;
     },
   );
 
