@@ -14,9 +14,9 @@ describe('placeholder screen', () => {
   });
 
   it('shows only the title when the route has no parameters', async () => {
-    await openScreen('MyInterrogation');
-    const page = await screen.findByTestId('placeholder-MyInterrogation');
-    expect(page.textContent).toBe('我的咨询');
+    await openScreen('MyCustomer');
+    const page = await screen.findByTestId('placeholder-MyCustomer');
+    expect(page.textContent).toBe('医美客服');
     expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });
