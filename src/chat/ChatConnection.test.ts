@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocketServer } from 'ws';
 import { chatDrop, chatHandshakeDelay, chatPushRaw } from '@/devserver/modules/chat';
 import { loginToken } from '@/test/api';
 import {
@@ -20,7 +21,9 @@ const SOCKET_URL = `${server.url.replace(/^http/, 'ws')}/websocket`;
 const ME: ChatParty = { uuid: 'u0001', nick_name: '林小溪', avatar: 'http://127.0.0.1/me.png' };
 const SERVICE: ChatParty = { uuid: CUSTOMER_SERVICE_UUID, nick_name: '客服', avatar: '' };
 const DOCTOR: ChatParty = { uuid: 'd0001', nick_name: '李建国医生', avatar: 'http://127.0.0.1/d.png' };
-const FAST: ChatTimings = { reconnectMs: [40, 80], historyTimeoutMs: 400 };
+// The history time-out is long here so that a slow reply on a busy machine is never taken for a lost
+// one; the test of the time-out sets a short one of its own.
+const FAST: ChatTimings = { reconnectMs: [40, 80], historyTimeoutMs: 10_000 };
 
 let token = '';
 let recording: ReturnType<typeof recordChatFrames>;
@@ -88,7 +91,10 @@ describe('opening', () => {
   });
 
   it('with no peer yet, enters nobody and asks for no history; a pull only shows the indicator', async () => {
-    const c = connect({ uuid: '', nick_name: '客服', avatar: '' });
+    const c = connect(
+      { uuid: '', nick_name: '客服', avatar: '' },
+      { timings: { reconnectMs: [40], historyTimeoutMs: 300 } },
+    );
     await vi.waitFor(() => expect(sent('ENTER_ONE_TO_ONE_CONVERSATION')).toHaveLength(1));
     c.requestHistory();
     expect(c.view().refreshing).toBe(true);
@@ -97,7 +103,7 @@ describe('opening', () => {
       ['ENTER_ONE_TO_ONE_CONVERSATION', ''],
     ]);
     // It ends on its own instead of spinning for ever.
-    await vi.waitFor(() => expect(c.view().refreshing).toBe(false));
+    await vi.waitFor(() => expect(c.view().refreshing).toBe(false), { timeout: 3000 });
   });
 
   it('is refused for a token of another user and does not try again', async () => {
@@ -158,7 +164,8 @@ describe('history', () => {
 
   it('asks once while a page is on its way; a page lost with its socket ends the indicator and is asked again', async () => {
     const c = connect(SERVICE);
-    await untilPages(1);
+    // The first page shown, not only asked for: a pull while it is on its way would ask for nothing.
+    await vi.waitFor(() => expect(c.view().list).toHaveLength(6));
     c.requestHistory();
     c.requestHistory();
     await vi.waitFor(() => expect(c.view().refreshing).toBe(false));
@@ -271,6 +278,34 @@ describe('a lost socket', () => {
     expect(sent('ONLINE')).toHaveLength(1);
     expect(openChatSockets()).toBe(0);
     expect(c.view().list).toEqual([]);
+  });
+
+  it('ends the indicator when a page never comes, and lets the next pull ask again', async () => {
+    // A service that takes the socket and never answers anything.
+    const silent = new WebSocketServer({ port: 0 });
+    const received: string[] = [];
+    silent.on('connection', (socket) => socket.on('message', (data) => received.push(String(data))));
+    await new Promise<void>((resolve) => silent.once('listening', resolve));
+    const { port } = silent.address() as { port: number };
+    try {
+      const c = connect(SERVICE, {
+        url: `ws://127.0.0.1:${port}/websocket`,
+        timings: { reconnectMs: [40], historyTimeoutMs: 300 },
+      });
+      const pages = () =>
+        received.map((t) => JSON.parse(t) as SentFrame).filter((f) => f.type === 'CHAT_LOG_LIST');
+      await vi.waitFor(() => expect(pages()).toHaveLength(1));
+      c.requestHistory();
+      expect(c.view().refreshing).toBe(true);
+      await vi.waitFor(() => expect(c.view().refreshing).toBe(false), { timeout: 3000 });
+      // The unanswered page counts as lost: a pull asks for it again, once.
+      c.requestHistory();
+      await vi.waitFor(() => expect(pages().map((f) => f.page_num)).toEqual([1, 1]));
+      c.close();
+    } finally {
+      for (const socket of silent.clients) socket.terminate();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it('asks again for a first page that never came', async () => {
