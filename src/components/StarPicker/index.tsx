@@ -1,34 +1,45 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { starOffColor, starOnColor } from '@/utils/colors';
 import { Iconfont } from '../Iconfont';
 
-const STAR = '\ue8c2';
 const STARS = [0, 1, 2, 3, 4];
 
-export interface StarPickerProps {
-  /** 1 to 5 once chosen; '' (or 0) while none is lit. */
-  score: number | '';
-  /** Receives the score of the star tapped: star i gives i + 1. */
-  onChange: (score: number) => void;
-  size?: number;
-  /** Prefix of the stars' test ids: `${testID}-0` … `${testID}-4`. */
+export interface StarPickerProps<Entry extends object> {
+  /** The setter of the review's list of entries, taking an updater. */
+  setInfo: (update: (entries: Entry[]) => Entry[]) => void;
+  /** The entry's position in the list (0 unless given). */
+  index?: number;
+  /** The score field the stars set. */
+  field: keyof Entry & string;
   testID?: string;
 }
 
-/** Five stars, none lit at first; a tap on a star lights it and those before it. A choice can be changed, not cleared. */
-export function StarPicker({ score, onChange, size = 20, testID = 'star' }: StarPickerProps) {
-  const lit = typeof score === 'number' ? score : 0;
+/**
+ * Five stars, none lit at first: a press on star i lights stars 0 to i and sets the entry's score to
+ * i + 1. A press on a lower star lowers the score; none unsets it.
+ */
+export function StarPicker<Entry extends object>({
+  setInfo,
+  index = 0,
+  field,
+  testID = 'star-picker',
+}: StarPickerProps<Entry>) {
+  const [lit, setLit] = useState(-1);
+  const choose = (i: number) => {
+    setLit(i);
+    setInfo((entries) => entries.map((entry, k) => (k === index ? { ...entry, [field]: i + 1 } : entry)));
+  };
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} testID={testID} accessibilityRole="radiogroup">
       {STARS.map((i) => (
         <Iconfont
           key={i}
-          name={STAR}
-          size={size}
-          color={i < lit ? starOnColor : starOffColor}
-          style={styles.star}
-          onPress={() => onChange(i + 1)}
+          iconfont={'\ue8c2'}
+          size={20}
+          color={i <= lit ? starOnColor : starOffColor}
+          style={i > 0 ? styles.apart : undefined}
+          onPress={() => choose(i)}
           accessibilityLabel={`${i + 1}星`}
           testID={`${testID}-${i}`}
         />
@@ -38,8 +49,6 @@ export function StarPicker({ score, onChange, size = 20, testID = 'star' }: Star
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 6 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  apart: { marginLeft: 6 },
 });
-
-export default StarPicker;

@@ -25,7 +25,7 @@ export default function SubmitChatComments() {
         </View>
         <View style={styles.score}>
           <Text style={styles.label}>医师评价</Text>
-          <StarPicker score={rating.entry.doctor_score} onChange={rating.setScore} />
+          <StarPicker setInfo={rating.setEntries} field="doctor_score" testID="star" />
         </View>
         <TextInput
           style={styles.content}

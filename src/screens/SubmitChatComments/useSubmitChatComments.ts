@@ -57,7 +57,8 @@ export function useSubmitChatComments() {
   return {
     doctor,
     entry,
-    setScore: (doctor_score: number) => change({ doctor_score }),
+    /** The stars write `doctor_score` of the one entry. */
+    setEntries,
     setContent: (content: string) => change({ content }),
     setInfo,
     submit,
