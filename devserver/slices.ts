@@ -2,6 +2,7 @@ import { seedAddresses } from './seed/addresses';
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedBankCards } from './seed/bankCards';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
+import { seedChat, type ChatSlice } from './seed/chat';
 import { seedConfigs } from './seed/configs';
 import { seedInvites } from './seed/invitations';
 import { seedRebate } from './seed/rebate';
@@ -516,6 +517,7 @@ export interface Slices {
   invites: InvitesSlice;
   returnOrders: ReturnOrdersSlice;
   doctorDesk: DoctorDeskSlice;
+  chat: ChatSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -571,4 +573,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   }),
   returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
   doctorDesk: () => ({ tokens: new Map() }),
+  chat: seedChat,
 };

@@ -159,6 +159,9 @@ export class DevState {
   get doctorDesk() {
     return this.slice('doctorDesk');
   }
+  get chat() {
+    return this.slice('chat');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

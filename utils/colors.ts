@@ -125,6 +125,13 @@ export const voucherInkColor = '#2D4975';
 /** The doctor's title badge: its ground and its text. */
 export const doctorBadgeColor = '#6b7281';
 export const doctorBadgeTextColor = '#F2DBA7';
+
+/** The user's own bubbles of the doctor chat. */
+export const chatOwnBubbleColor = '#ffe5e3';
+/** The rating bar under a consultation that waits for its rating. */
+export const chatRateBarColor = '#333333';
+/** The backdrop of a picture shown full screen. */
+export const pictureViewerColor = '#000';
 /** The grey row behind a row swiped open, and the red button on it that removes the row. */
 export const swipeBackColor = '#e5e5e5';
 export const removeActionColor = '#dd524d';

@@ -32,6 +32,7 @@ import { registerPointsMall } from './pointsMall';
 import { registerReturnOrders } from './returnOrders';
 import { registerConsultOrders } from './consultOrders';
 import { registerConsultCalls } from './consultCalls';
+import { registerChat } from './chat';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -68,6 +69,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerReturnOrders,
   registerConsultOrders,
   registerConsultCalls,
+  registerChat,
 ];
 
 /** The endpoints of every module. */

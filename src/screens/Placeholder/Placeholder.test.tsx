@@ -14,9 +14,9 @@ describe('placeholder screen', () => {
   });
 
   it('shows only the title when the route has no parameters', async () => {
-    await openScreen('MyCustomer');
-    const page = await screen.findByTestId('placeholder-MyCustomer');
-    expect(page.textContent).toBe('医美客服');
+    await openScreen('pointSign');
+    const page = await screen.findByTestId('placeholder-pointSign');
+    expect(page.textContent).toBe('日历签到');
     expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });
