@@ -116,3 +116,6 @@ export const checkedBlueColor = '#108ee9';
 
 /** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
 export const noticeBgColor = '#fdf1f2';
+
+/** A see-through white laid over a picture (the Mall header's sign-in chip). */
+export const frostedColor = 'rgba(255,255,255,0.25)';

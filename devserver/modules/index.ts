@@ -28,6 +28,7 @@ import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
 import { registerReturnOrders } from './returnOrders';
+import { registerPointsMall } from './pointsMall';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -60,6 +61,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerRebate,
   registerInvitations,
   registerReturnOrders,
+  registerPointsMall,
 ];
 
 /** The endpoints of every module. */

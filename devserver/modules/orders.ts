@@ -73,6 +73,12 @@ export interface OrderFlowDef {
   onPaid?(state: DevState, order: DevOrder): void;
   /** Whether and when the flow's orders take refunds, line by line; a flow without it takes none. */
   refund?: RefundRules;
+  /** Runs once when an order of the flow has been created (goods it holds, stock taken). */
+  onCreated?(state: DevState, order: DevOrder): void;
+  /** Runs once when an unpaid order of the flow is cancelled or runs out of time (what it held, given back). */
+  onClosed?(state: DevState, order: DevOrder): void;
+  /** The points-log text of the points an order takes ("下单积分抵扣" unless given). */
+  pointsDesc?: string;
 }
 
 /**
@@ -226,6 +232,7 @@ export function closeOrder(state: DevState, order: DevOrder, reason: 'cancel' | 
       order_no: order.order_no,
     });
   closeTrades(state, order.order_no);
+  orderFlow(order.flow).onClosed?.(state, order);
   return true;
 }
 
@@ -353,12 +360,13 @@ function createOrder(ctx: FlowContext, flow: string, body: Body): DevOrder {
   if (order.score_num > 0)
     pointsLedger(state).change(userId, -order.score_num, {
       type_value: PointsChange.ORDER_DEDUCT,
-      desc: '下单积分抵扣',
+      desc: def.pointsDesc ?? '下单积分抵扣',
       order_no: order.order_no,
     });
   const coupon = userCouponsOf(state, userId).find((c) => c.uuid === order.user_coupon_uuid);
   if (coupon) coupon.locked_by = order.order_no;
   state.orders.byNo.set(order.order_no, order);
+  def.onCreated?.(state, order);
   state.orders.lastCreate.set(userId, { fingerprint: print, at: state.now(), order_no: order.order_no });
   return order;
 }
@@ -397,7 +405,9 @@ export function registerOrders(api: ApiRoutes) {
     'serviceOrdersCreate',
     withUser((ctx, body) => {
       const order = createOrder(ctx, flowOf(body), body);
-      return ok({ order_no: order.order_no, uuid: order.uuid }, { msg: '下单成功' });
+      // What the order costs comes with it, so that the app pays the order it made, not the one it saw.
+      const priced = { total_money: yuanOf(order.total_cents), score_num: order.score_num };
+      return ok({ order_no: order.order_no, uuid: order.uuid, ...priced }, { msg: '下单成功' });
     }),
   );
 
