@@ -11,3 +11,8 @@ export function chinaDateTime(ms: number): string {
 export function dayStart(ms: number): number {
   return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS;
 }
+
+/** The number of the day in China that holds `ms` (days since 1 January 1970 there): one a day. */
+export function chinaDayNumber(ms: number): number {
+  return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS);
+}

@@ -57,6 +57,7 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.rebate.lastDrawcash.delete(user.uuid);
   state.points.balances.delete(user.uuid);
   state.points.logs = state.points.logs.filter((entry) => entry.user_uuid !== user.uuid);
+  state.signIns.delete(user.uuid);
   for (const marks of state.science.helpful.values()) marks.delete(user.uuid);
   eraseForumContent(state, user.uuid);
   for (const [orderNo, order] of state.orders.byNo)

@@ -29,6 +29,9 @@ import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
 import { registerReturnOrders } from './returnOrders';
 import { registerPointsMall } from './pointsMall';
+import { registerScoreAssets } from './scoreAssets';
+import { registerExpress } from './express';
+import { registerClock } from './clock';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -62,6 +65,9 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerInvitations,
   registerReturnOrders,
   registerPointsMall,
+  registerScoreAssets,
+  registerExpress,
+  registerClock,
 ];
 
 /** The endpoints of every module. */
