@@ -119,3 +119,9 @@ export const noticeBgColor = '#fdf1f2';
 
 /** A see-through white laid over a picture (the Mall header's sign-in chip). */
 export const frostedColor = 'rgba(255,255,255,0.25)';
+
+/** The sign-in screen's top block, from left to right. */
+export const signGradientColors: string[] = ['#FFD6D3', '#E9BAB8', '#D29E9C'];
+
+/** The dots and line of a parcel's way on the tracking screen. */
+export const traceDotColor = '#E02A31';

@@ -95,8 +95,11 @@ export interface TabPagerProps {
   titles: string[];
   /** Draws one segment's title; `selected` tells whether it is the chosen one. */
   renderTitle: (title: string, selected: boolean) => React.ReactNode;
-  /** Draws page `index`; it is first asked for when the page is first shown and kept from then on. */
-  renderPage: (index: number) => React.ReactNode;
+  /**
+   * Draws page `index`; it is first asked for when the page is first shown and kept from then on.
+   * `selected` tells whether it is the page shown (a page that loads on showing waits for it).
+   */
+  renderPage: (index: number, selected: boolean) => React.ReactNode;
   /** Segments as wide as their titles on a bar that scrolls sideways, instead of sharing the width. */
   scrollableBar?: boolean;
   barStyle?: StyleProp<ViewStyle>;
@@ -155,7 +158,7 @@ export function TabPager({
         count={titles.length}
         index={selected}
         onIndexChange={select}
-        renderPage={(i) => (built.has(i) ? renderPage(i) : null)}
+        renderPage={(i) => (built.has(i) ? renderPage(i, i === selected) : null)}
         style={styles.pager}
         testID={`${testID}-pager`}
       />
