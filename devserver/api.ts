@@ -1,4 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import type { WebSocket } from 'ws';
 import { endpointOf, type CommonUrlKey, type UrlKey, type UserUrlKey } from '@/network/endpoints';
 import type { Envelope } from './envelope';
 import type { DevState } from './state';
@@ -50,6 +52,12 @@ export interface TestRouteDef {
   handler: (ctx: { body: Body; state: DevState }) => unknown;
 }
 
+/** A WebSocket path of a module, e.g. "/rtc": each connection accepted there is handed to `handler`. */
+export interface SocketRouteDef {
+  path: `/${string}`;
+  handler: (ctx: { socket: WebSocket; state: DevState; request: IncomingMessage }) => void;
+}
+
 /**
  * Collects the endpoints of the feature modules, each under its key of the app's URL catalogue: the
  * catalogue says which API and path serve it. Keys that share a path share its one handler.
@@ -58,6 +66,7 @@ export class ApiRoutes {
   private readonly byPath = new Map<string, RouteDef>();
   readonly fileRoutes: FileRouteDef[] = [];
   readonly testRoutes: TestRouteDef[] = [];
+  readonly socketRoutes: SocketRouteDef[] = [];
 
   /** Every envelope route: the catalogue's, then those of the simulated parties. */
   get routes(): RouteDef[] {
@@ -87,6 +96,13 @@ export class ApiRoutes {
   /** A test-control endpoint (POST, JSON answer) that tests use to steer the module. */
   testControl(path: TestRouteDef['path'], handler: TestRouteDef['handler']) {
     this.testRoutes.push({ path, handler });
+  }
+
+  /** A WebSocket path of its own; every feature that talks over a socket keeps to its own path. */
+  socket(path: SocketRouteDef['path'], handler: SocketRouteDef['handler']) {
+    if (this.socketRoutes.some((r) => r.path === path))
+      throw new Error(`${path} has a socket handler already`);
+    this.socketRoutes.push({ path, handler });
   }
 
   file(path: string, handler: FileRouteDef['handler']) {

@@ -16,3 +16,10 @@ export function dayStart(ms: number): number {
 export function chinaDayNumber(ms: number): number {
   return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS);
 }
+
+/** The time of a "YYYY-MM-DD HH:mm:ss" text in China time (midnight when the time is left out); NaN for anything else. */
+export function parseChinaDateTime(text: string): number {
+  const [date = '', time = '00:00:00'] = text.trim().split(' ');
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}(:\d{2})?$/.test(time)) return NaN;
+  return Date.parse(`${date}T${time}+08:00`);
+}

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { IncomingMessage } from 'node:http';
 import cors from '@fastify/cors';
 import { fail } from './envelope';
 
@@ -14,6 +15,17 @@ export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '';
   if (!HOST.test(host)) return '';
   return `${request.protocol === 'https' ? 'https' : 'http'}://${host}`;
+}
+
+/** Server paths as full addresses on the host the request came to; other addresses stay as they are. */
+export function absolute(origin: string) {
+  const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
+  return {
+    one,
+    /** The pictures of server HTML. */
+    html: (html: string) =>
+      html.replace(/src="(\/images\/[^"]*)"/g, (_m, p: string) => `src="${origin}${p}"`),
+  };
 }
 
 /** Paths of the test-control endpoints, which no other origin may reach. */
@@ -69,4 +81,17 @@ export async function registerOriginPolicy(app: FastifyInstance, allowedOrigins:
       callback(null, { origin: open ? request.headers.origin : false, credentials: open });
     },
   });
+}
+
+/**
+ * Whether a page may open a WebSocket here: a browser sends the page's origin with the upgrade, and only
+ * the server's own pages and those of `allowedOrigins` may connect (no Origin header: a tool or a test).
+ * Browsers apply no CORS to sockets, so this check is the only one.
+ */
+export function socketOriginAllowed(request: IncomingMessage, allowedOrigins: readonly string[]): boolean {
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  const host = request.headers.host ?? '';
+  if (HOST.test(host) && origin === `http://${host}`) return true;
+  return allowedOrigins.map(normaliseOrigin).includes(origin);
 }

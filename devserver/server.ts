@@ -3,9 +3,10 @@ import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Body, RouteDef } from './api';
+import { WebSocketServer } from 'ws';
+import type { Body, RouteDef, SocketRouteDef } from './api';
 import { BusinessError, fail, type Envelope } from './envelope';
-import { originOf, registerOriginPolicy } from './origin';
+import { originOf, registerOriginPolicy, socketOriginAllowed } from './origin';
 import { DevState, type DevStateOptions } from './state';
 import { TestControl, registerTestControl, type Fault } from './testControl';
 import { collectRoutes } from './modules';
@@ -53,6 +54,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   for (const route of api.routes) mountRoute(app, route, state, control, !!options.testControl);
   for (const route of api.fileRoutes)
     app.get(route.path, (request, reply) => route.handler({ state, request, reply }));
+  mountSockets(app, api.socketRoutes, state, options.allowedOrigins ?? []);
 
   if (options.testControl) {
     registerTestControl(app, state, control);
@@ -92,6 +94,33 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return reply.code(404).send(fail('接口不存在'));
   });
   return { app, state, control, mounted };
+}
+
+/**
+ * The modules' WebSocket paths, on the server's own port. The upgrade handler is attached before the
+ * server listens; every socket is closed when the server stops, so that closing it never waits on one.
+ */
+function mountSockets(
+  app: FastifyInstance,
+  routes: readonly SocketRouteDef[],
+  state: DevState,
+  allowedOrigins: readonly string[],
+) {
+  if (routes.length === 0) return;
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
+  app.server.on('upgrade', (request, socket, head) => {
+    const path = (request.url ?? '').split('?')[0];
+    const route = routes.find((r) => r.path === path);
+    if (!route || !socketOriginAllowed(request, allowedOrigins)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(request, socket, head, (ws) => route.handler({ socket: ws, state, request }));
+  });
+  app.addHook('preClose', (done) => {
+    for (const ws of sockets.clients) ws.terminate();
+    sockets.close(() => done());
+  });
 }
 
 function mountRoute(

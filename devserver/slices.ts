@@ -10,6 +10,7 @@ import {
   newbieTemplates,
   offeredCoupons,
   seedDrawnCoupons,
+  seedHeldCoupons,
   type CouponTemplate,
   type OfferedCoupon,
   type UserCouponRow,
@@ -486,6 +487,11 @@ export interface ReturnOrdersSlice {
   payouts: RefundPayout[];
 }
 
+/** Logins of the doctors' side (the simulated doctor's page), by token: the doctor's uuid. */
+export interface DoctorDeskSlice {
+  tokens: Map<string, string>;
+}
+
 export interface Slices {
   catalogue: DevCatalogue;
   coupons: CouponSlice;
@@ -532,6 +538,7 @@ export interface Slices {
   /** When each user signed in, one moment per signed day, oldest first, by user uuid. */
   signIns: Map<string, number[]>;
   express: ExpressSlice;
+  doctorDesk: DoctorDeskSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -539,7 +546,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   catalogue: seedCatalogue,
   coupons: (now) => ({
     newbie: newbieTemplates(now),
-    drawn: seedDrawnCoupons(now),
+    drawn: new Map([...seedDrawnCoupons(now), ...seedHeldCoupons(now)]),
     newbieDrawn: new Set(),
     offered: offeredCoupons(now),
   }),
@@ -588,4 +595,5 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
   signIns: seedSignIns,
   express: () => ({ waybills: new Map() }),
+  doctorDesk: () => ({ tokens: new Map() }),
 };

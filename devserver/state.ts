@@ -169,6 +169,9 @@ export class DevState {
   get returnOrders() {
     return this.slice('returnOrders');
   }
+  get doctorDesk() {
+    return this.slice('doctorDesk');
+  }
 
   /** A fresh identifier for created records. */
   nextId(prefix: string): string {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { MARKUP_TITLE, MARKUP_TITLE_POST, THREADED_POST } from '../devserver/seed/forum';
-import { CONSENT_ANSWERED, openWithStorage, servedAppSuite, snapshot } from './harness';
+import { CONSENT_ANSWERED, RED_PNG, openWithStorage, servedAppSuite, snapshot } from './harness';
 
 const suite = servedAppSuite();
 
@@ -10,19 +10,13 @@ beforeEach(() => {
   suite.app.control.clear();
 });
 
-// A 2x2 PNG, red.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 const requests = (path: string) => suite.app.control.requests.filter((r) => r.path === path);
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function pickPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await visible(page, 'image-add').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: RED_PNG });
 }
 
 /** Another account of the seed does something in the forum, through test control. */

@@ -7,6 +7,12 @@ import { createDevServer, type DevServer, type DevServerOptions } from '../devse
 
 export const SMS_TEST_CODE = '123456';
 
+/** A 2x2 PNG, red: a picture to pick in the browser's file dialog. */
+export const RED_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export interface E2eApp extends DevServer {
   url: string;
   close(): Promise<void>;
@@ -52,7 +58,17 @@ function chromiumPath(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * What a video call needs of the browser: a fake camera and microphone, their permission granted
+ * without a prompt, and WebRTC over the loopback interface (the call's two ends are on this machine).
+ */
+export const MEDIA_CALL_ARGS = [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  '--allow-loopback-in-peer-connection',
+];
+
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -63,6 +79,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -77,6 +94,11 @@ export interface AppPage {
 export interface OpenOptions {
   /** Pins the page's clock at this time (`Date` stands still; timers run as usual). */
   clockAt?: number;
+  /**
+   * Starts the page's clock at this time, from where it runs on: for roads whose animations (a toast's
+   * fade) must end, which a clock standing still never lets them do.
+   */
+  clockFrom?: number;
 }
 
 /** A fresh profile on a phone-sized screen, recording every uncaught error. */
@@ -88,6 +110,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (options.clockAt !== undefined) await context.clock.setFixedTime(options.clockAt);
+  else if (options.clockFrom !== undefined) await context.clock.install({ time: options.clockFrom });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -111,12 +134,13 @@ export interface E2eSuite {
 export function servedAppSuite(
   appSettings: Record<string, string> = {},
   standIn: StandInOptions = {},
+  browserArgs: readonly string[] = [],
 ): E2eSuite {
   let app: E2eApp | undefined;
   let browser: Browser | undefined;
   beforeAll(async () => {
     app = await startApp(appSettings, standIn);
-    browser = await launchBrowser();
+    browser = await launchBrowser(browserArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -209,13 +233,18 @@ export function addressOf(page: Page): string {
  * The app on Home with the test navigation hook (`window.__appNavigate`), past the first-run consent and
  * logged in as `mobile` (nobody for null).
  */
-export async function openNavigable(suite: E2eSuite, mobile: string | null): Promise<AppPage> {
+export async function openNavigable(
+  suite: E2eSuite,
+  mobile: string | null,
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const entries = mobile ? (await loginEntries(suite.app, mobile)).entries : {};
   const opened = await openWithStorage(
     suite.browser,
     suite.app,
     { ...CONSENT_ANSWERED, ...entries },
     '/?testNavigation=1',
+    options,
   );
   await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
   return opened;

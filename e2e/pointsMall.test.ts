@@ -32,6 +32,9 @@ const visible = visibleTestId;
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const routeName = (page: Page) => page.evaluate(() => window.__appRoute?.()?.name);
 const linOrders = () => [...suite.app.state.orders.byNo.values()].filter((o) => o.user_uuid === 'u0001');
+const shownRows = (page: Page) => visible(page, /^mall-goods-pg/);
+/** Waits until the Mall shows `count` goods rows. */
+const untilRows = (page: Page, count: number) => expect.poll(() => shownRows(page).count()).toBe(count);
 const spinnerGone = (page: Page) => page.getByTestId('spinner').waitFor({ state: 'detached' });
 
 /** Answers the login prompt with "好的". */
@@ -43,7 +46,8 @@ async function dismissLoginPrompt(page: Page) {
 }
 
 it('a guest sees 0 points and is asked to log in; logged in, the balance shows; filters, sort and search', async () => {
-  const { page, errors, context } = await openNavigable(suite, null);
+  const { page, errors, context } = await openNavigable(suite, null, { clockFrom: PINNED });
+  expect(await page.evaluate(() => new Date().toISOString().slice(0, 10))).toBe('2027-01-01');
   await page.getByRole('tab', { name: /商城/ }).click();
   await visible(page, 'mall-goods-pg0001').waitFor();
   await spinnerGone(page);
@@ -73,33 +77,21 @@ it('a guest sees 0 points and is asked to log in; logged in, the balance shows; 
 
   // A group, then a brand on the popover's copy.
   await visible(page, 'mall-group-pgr-home').click();
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(/^mall-goods-pg/)
-        .filter({ visible: true })
-        .count(),
-    )
-    .toBe(6);
+  await untilRows(page, 6);
   await visible(page, 'mall-filter-brand').click();
   const brands = page.getByTestId('mall-popover-brand');
   await brands.waitFor();
   await brands.getByText('悦肌', { exact: true }).click();
   await snapshot(page, 'mall-brand-popover');
   await brands.getByText('确定', { exact: true }).click();
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(/^mall-goods-pg/)
-        .filter({ visible: true })
-        .count(),
-    )
-    .toBe(2);
+  await untilRows(page, 2);
 
-  // Sorted by price, highest first: the eye mask (12.9 at most, 9.9 as listed) before the rest.
+  // Sorted by price, lowest first: the phone stand (points alone) before the eye mask (9.9).
+  expect(await shownRows(page).first().getAttribute('data-testid')).toBe('mall-goods-pg0006');
   await visible(page, 'mall-filter-sort').click();
   const sorts = page.getByTestId('mall-popover-sort');
-  await sorts.getByText('价格最高', { exact: true }).click();
+  await sorts.getByText('价格最低', { exact: true }).click();
+  await expect.poll(() => shownRows(page).first().getAttribute('data-testid')).toBe('mall-goods-pg0018');
   await snapshot(page, 'mall-sort-popover');
   await page.getByTestId('mall-popover-sort-mask').click({ position: { x: 20, y: 800 } });
   await sorts.waitFor({ state: 'detached' });
@@ -111,38 +103,19 @@ it('a guest sees 0 points and is asked to log in; logged in, the balance shows; 
   await page.getByTestId('mall-popover-brand-mask').click({ position: { x: 20, y: 800 } });
   const search = visible(page, 'mall-search');
   await search.fill('面膜');
-  expect(
-    await page
-      .getByTestId(/^mall-goods-pg/)
-      .filter({ visible: true })
-      .count(),
-  ).toBeGreaterThan(1);
+  expect(await shownRows(page).count()).toBeGreaterThan(1);
   await search.press('Enter');
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(/^mall-goods-pg/)
-        .filter({ visible: true })
-        .count(),
-    )
-    .toBe(1);
+  await untilRows(page, 1);
   await spinnerGone(page);
   await snapshot(page, 'mall-searched');
   await search.fill('');
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(/^mall-goods-pg/)
-        .filter({ visible: true })
-        .count(),
-    )
-    .toBeGreaterThan(1);
+  await expect.poll(() => shownRows(page).count()).toBeGreaterThan(1);
   expect(errors).toEqual([]);
   await context.close();
 });
 
 it('exchanges a variant for points and money, paying the same order after a cancel', async () => {
-  const { page, errors, context } = await openNavigable(suite, '13800000001');
+  const { page, errors, context } = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
   await navigateTo(page, 'pointExchange', { uuid: 'pg0001' });
   await visible(page, 'point-goods-name').filter({ hasText: '玻尿酸补水面膜' }).waitFor();
   await spinnerGone(page);
@@ -191,7 +164,7 @@ it('exchanges a variant for points and money, paying the same order after a canc
 });
 
 it('exchanges by points alone once for a double tap, and goods with {} go straight to the confirmation', async () => {
-  const { page, errors, context } = await openNavigable(suite, '13800000001');
+  const { page, errors, context } = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
   await navigateTo(page, 'pointExchange', { uuid: 'pg0003' });
   await visible(page, 'point-goods-name').filter({ hasText: '护手霜礼盒' }).waitFor();
   await spinnerGone(page);

@@ -37,7 +37,7 @@ it(
           expect(addressOf(page)).not.toContain(name);
         } else if (key === 'PayConsultationVideo') {
           // Shown without a header: the screen itself is there, and no header title.
-          await page.getByTestId(`placeholder-${name}`).waitFor({ timeout: 5000 });
+          await page.getByTestId('video-call').waitFor({ timeout: 5000 });
           await expect(
             page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).count(),
           ).resolves.toBe(0);

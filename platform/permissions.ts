@@ -59,3 +59,18 @@ export function fakePermissions(answer: PermissionAnswer = 'granted') {
     },
   } satisfies RuntimePermissions & Record<string, unknown>;
 }
+
+/**
+ * The camera and the microphone for a video call: true at once when both are granted already;
+ * otherwise the two are asked for one after the other, and true only when both answers are "granted".
+ * Rejects when a query fails.
+ */
+export async function requestCallPermissions(): Promise<boolean> {
+  const { CAMERA, RECORD_AUDIO } = AndroidPermission;
+  const camera = await runtimePermissions.check(CAMERA);
+  const microphone = await runtimePermissions.check(RECORD_AUDIO);
+  if (camera && microphone) return true;
+  const cameraAnswer = (await runtimePermissions.requestMultiple([CAMERA]))[CAMERA];
+  const microphoneAnswer = (await runtimePermissions.requestMultiple([RECORD_AUDIO]))[RECORD_AUDIO];
+  return cameraAnswer === 'granted' && microphoneAnswer === 'granted';
+}

@@ -1,4 +1,5 @@
 import { callApi, type CallOptions } from './api';
+import { testServer } from './server';
 
 /**
  * The body of a service order as the checkout sends it: by default g0002 at h0001 (1019, no
@@ -75,20 +76,19 @@ export async function createExchangeOrder(
   return made.data;
 }
 
-/** The coordinate that pays a service order; consultations and exchanges are paid with "#Y-1-5#". */
-const SERVICE_PAY = '#Y-1-6#';
+/** What paying an order takes: the coordinate of its kind (a service order's unless given). */
+export type PayOptions = CallOptions & { coordinate?: string };
 
-/** WeChat's parameters for paying an order (a service order unless told), as the app hands them to WeChat Pay. */
+/** WeChat's parameters for paying an order, as the app hands them to WeChat Pay. */
 export async function wechatParamsFor(
   token: string,
   order_no: string,
-  options: CallOptions & { coordinate?: string } = {},
+  { coordinate = '#Y-1-6#', ...options }: PayOptions = {},
 ) {
-  const { coordinate = SERVICE_PAY, ...call } = options;
   const reply = await callApi<Record<string, string>>(
     'wechatPay',
     { order_no, pay_order_type: 'USER_SHOPPING', coordinate },
-    { ...call, token },
+    { ...options, token },
   );
   if (reply.code !== 1) throw new Error(`WeChat parameters refused: ${reply.msg}`);
   const p = reply.data;
@@ -102,13 +102,69 @@ export async function wechatParamsFor(
   };
 }
 
-/** The Alipay order string for paying a service order. */
-export async function alipayOrderStringFor(token: string, order_no: string, options: CallOptions = {}) {
+/** The Alipay order string for paying an order. */
+export async function alipayOrderStringFor(
+  token: string,
+  order_no: string,
+  { coordinate = '#Y-1-6#', ...options }: PayOptions = {},
+) {
   const reply = await callApi<string>(
     'payAli',
-    { coordinate: '#Y-1-6#', pay_order_type: 'USER_SHOPPING', order_no },
+    { coordinate, pay_order_type: 'USER_SHOPPING', order_no },
     { ...options, token },
   );
   if (reply.code !== 1) throw new Error(`Alipay order string refused: ${reply.msg}`);
   return reply.data;
+}
+
+/** The coordinate that pays a consultation. */
+export const CONSULT_PAY = '#Y-1-5#';
+
+/** Creates an unpaid consultation with `doctor_uuid` over HTTP, as the purchase screen would. */
+export async function createConsultation(
+  token: string,
+  doctor_uuid = 'd0001',
+  type_value: 'ORDER_CONSULT_VIDEO' | 'ORDER_CONSULT_IMAGE_TEXT' = 'ORDER_CONSULT_VIDEO',
+  options: CallOptions = {},
+): Promise<{ order_no: string; uuid: string; total_money: number }> {
+  const made = await callApi<{ order_no: string; uuid: string; total_money: number }>(
+    'ConsultationOrdersCreate',
+    { type_value, doctor_uuid, order_flow_type_value: 'ORDER_FLOW_CONSULT' },
+    { ...options, token },
+  );
+  if (made.code !== 1) throw new Error(`consultation refused: ${made.msg}`);
+  return made.data;
+}
+
+/** Pays an order through the simulated WeChat Pay, as its sheet would ("pay", "cancel" or "fail"). */
+export async function payByWechat(
+  token: string,
+  order_no: string,
+  options: PayOptions = {},
+  outcome = 'pay',
+) {
+  const params = await wechatParamsFor(token, order_no, options);
+  const res = await fetch(`${options.baseUrl ?? testServer().url}/sim/wechat/pay/answer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...params, outcome }),
+  });
+  return (await res.json()) as { code: number; data: { errCode?: number } };
+}
+
+/** A bought video consultation that the doctor has taken, for the user of `token`. */
+export async function runningVideoConsultation(
+  token: string,
+  doctor_uuid = 'd0001',
+  options: CallOptions = {},
+) {
+  const { order_no } = await createConsultation(token, doctor_uuid, 'ORDER_CONSULT_VIDEO', options);
+  await payByWechat(token, order_no, { ...options, coordinate: CONSULT_PAY });
+  const res = await fetch(`${options.baseUrl ?? testServer().url}/__test/consultations/advance`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_no, status: 'WAIT_CONSULT' }),
+  });
+  if (!res.ok) throw new Error(`consultation ${order_no} not taken: ${await res.text()}`);
+  return order_no;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { AppStore } from '@/store';
 import { logIn } from './session';
@@ -36,4 +36,26 @@ export function phoneWindow(width = 390, height = 844) {
  */
 export async function screensDrawn() {
   await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), { timeout: 5000 });
+}
+
+/**
+ * Drags a pointer across the element with `testId` by `dx` (negative: to the left) and `dy`, in steps a few
+ * milliseconds apart (the gesture reads its moves by their times), as a mouse in a browser would, then
+ * lets go; like a browser, it then clicks what the pointer went down on.
+ */
+export async function drag(testId: string, dx: number, dy = 0) {
+  // The pointer goes down on what is drawn innermost at its place: the first descendant, here.
+  let node: Element = screen.getByTestId(testId);
+  while (node.firstElementChild) node = node.firstElementChild;
+  const at = (x: number, y: number) => ({ clientX: x, clientY: y, pageX: x, pageY: y, buttons: 1 });
+  const pause = () => act(() => new Promise((r) => setTimeout(r, 5)));
+  const [x0, y0] = [300, 20];
+  fireEvent.mouseDown(node, at(x0, y0));
+  for (const step of [0.25, 0.5, 0.75, 1]) {
+    await pause();
+    fireEvent.mouseMove(node, at(x0 + dx * step, y0 + dy * step));
+  }
+  await pause();
+  fireEvent.mouseUp(node, { ...at(x0 + dx, y0 + dy), buttons: 0 });
+  fireEvent.click(node, at(x0 + dx, y0 + dy));
 }

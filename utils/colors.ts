@@ -105,6 +105,9 @@ export const closeGlyphColor = '#8b9b9b';
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
 
+/** A see-through white laid over a picture (the Mall header's sign-in chip). */
+export const frostedColor = 'rgba(255,255,255,0.25)';
+
 /** The reassuring hint under the insurance form ("请确保您填写的信息正确"). */
 export const hintGreenColor = '#00B18F';
 
@@ -117,11 +120,14 @@ export const checkedBlueColor = '#108ee9';
 /** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
 export const noticeBgColor = '#fdf1f2';
 
-/** A see-through white laid over a picture (the Mall header's sign-in chip). */
-export const frostedColor = 'rgba(255,255,255,0.25)';
-
 /** The sign-in screen's top block, from left to right. */
 export const signGradientColors: string[] = ['#FFD6D3', '#E9BAB8', '#D29E9C'];
 
 /** The dots and line of a parcel's way on the tracking screen. */
 export const traceDotColor = '#E02A31';
+/** The doctor's title badge: its ground and its text. */
+export const doctorBadgeColor = '#6b7281';
+export const doctorBadgeTextColor = '#F2DBA7';
+/** The grey row behind a row swiped open, and the red button on it that removes the row. */
+export const swipeBackColor = '#e5e5e5';
+export const removeActionColor = '#dd524d';

@@ -97,6 +97,7 @@ describe('the account deletion', () => {
     expect(server.state.users.has('u0001')).toBe(false);
     expect(server.state.locations.has('u0001')).toBe(false);
     expect(server.state.favorites.has('u0001')).toBe(false);
+    expect(server.state.catalogue.comments.filter((c) => c.written?.user_uuid === 'u0001')).toEqual([]);
     expect([...server.state.orders.byNo.values()].filter((o) => o.user_uuid === 'u0001')).toEqual([]);
     expect(server.state.returnOrders.byUuid.size).toBe(0);
     const forum = server.state.forum;

@@ -45,6 +45,7 @@ export function filterText(v: unknown): string {
 export function makeAbs(origin: string) {
   const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
   return {
+    origin,
     one,
     list: (paths: string[]) => paths.map(one),
     html: (html: string) =>
@@ -345,7 +346,14 @@ export function registerCatalogue(api: ApiRoutes) {
       .sort((a, b) => (a.create_time < b.create_time ? 1 : a.create_time > b.create_time ? -1 : 0));
     const answer = paged(rows, body);
     answer.data = (answer.data as typeof rows).map((c) => {
-      const { goods_uuid, doctor_uuid, hospital_uuid, order_flow_type_value: _flow, ...rest } = c;
+      const {
+        goods_uuid,
+        doctor_uuid,
+        hospital_uuid,
+        order_flow_type_value: _flow,
+        written: _written,
+        ...rest
+      } = c;
       const out: Rec = {
         ...rest,
         goods_uuid,

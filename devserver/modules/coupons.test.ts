@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_PASSWORD, callApi, loginToken, type ApiReply } from '@/test/api';
 import { testServer } from '@/test/server';
 import { userCouponsOf } from './coupons';
@@ -163,5 +163,62 @@ describe('coupons offered for drawing', () => {
     const reply = await callApi('userCouponsDrawHosp', { coupon_uuid: 'cp-shop-cash200' });
     expect(reply.re_login).toBe(1);
     expect(await spare('cp-shop-cash200')).toBe(63);
+  });
+});
+
+describe('coupons held', () => {
+  type Held = { uuid: string; status: number; draw_time: string; user_uuid?: string };
+  const held = (token: string, map: object = {}) =>
+    callApi<Held[]>(
+      'userCouponsList',
+      { page: { page_num: 1, page_limit: 20, data_count: 0 }, map, query_condition: {} },
+      { token },
+    );
+  const statuses = (rows: Held[]) => Object.fromEntries(rows.map((r) => [r.uuid, r.status]));
+
+  afterEach(() => vi.useRealTimers());
+
+  it('works each status out as it is read: used, expired by the clock or as marked, or usable', async () => {
+    const token = await loginToken('13800000002');
+    const all = await held(token);
+    expect(all.page?.data_count).toBe(6);
+    expect(statuses(all.data)).toEqual({
+      'uc-zm-cash': 1,
+      'uc-zm-discount': 1,
+      'uc-zm-gift': 1,
+      'uc-zm-used': 2,
+      'uc-zm-past': 3,
+      'uc-zm-expired': 3,
+    });
+    const drawn = all.data.map((r) => r.draw_time);
+    expect([...drawn].sort().reverse()).toEqual(drawn);
+    expect(all.data.some((r) => 'user_uuid' in r)).toBe(false);
+  });
+
+  it.each([
+    ['a second before', '2027-01-01 09:59:59', 3],
+    ['a second after', '2027-01-01 10:00:01', 1],
+  ])('counts a usable coupon whose end is %s now as of status %i', async (_label, end, status) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-01T10:00:00+08:00'));
+    const token = await loginToken('13800000002');
+    userCouponsOf(testServer().state, 'u0002').find((r) => r.uuid === 'uc-zm-cash')!.expire_time = end;
+    expect(statuses((await held(token)).data)['uc-zm-cash']).toBe(status);
+  });
+
+  it.each([
+    ['1', ['uc-zm-cash', 'uc-zm-discount', 'uc-zm-gift']],
+    ['2', ['uc-zm-used']],
+    ['3', ['uc-zm-past', 'uc-zm-expired']],
+    ['', ['uc-zm-cash', 'uc-zm-discount', 'uc-zm-gift', 'uc-zm-used', 'uc-zm-past', 'uc-zm-expired']],
+  ])('keeps the coupons of status %j', async (status, uuids) => {
+    const token = await loginToken('13800000002');
+    const rows = (await held(token, { status })).data;
+    expect(rows.map((r) => r.uuid).sort()).toEqual([...uuids].sort());
+  });
+
+  it("lists only the caller's coupons, and asks for a login", async () => {
+    expect((await held(await loginToken('13800000003'))).data).toEqual([]);
+    expect((await callApi('userCouponsList', {})).re_login).toBe(1);
   });
 });

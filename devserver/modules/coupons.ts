@@ -1,5 +1,5 @@
 import { ApiRoutes, str, type Body } from '../api';
-import { DAY_MS, chinaDateTime, dayStart } from '../dates';
+import { DAY_MS, chinaDateTime, dayStart, parseChinaDateTime } from '../dates';
 import { BusinessError, ok, paged } from '../envelope';
 import type { DevState } from '../state';
 import type { CouponSlice } from '../slices';
@@ -71,9 +71,7 @@ export function issueCoupon(state: DevState, userId: string, t: CouponTemplate):
 /** The end of a date-range coupon in server time; `null` for a coupon counted in days after drawing. */
 function rangeEnd(c: OfferedCoupon): number | null {
   if (c.use_time_type_value !== 'TIME_RANGE') return null;
-  const [date, time = '00:00:00'] = c.use_time_end.split(' ');
-  // The dates are China time (UTC+8).
-  return Date.parse(`${date}T${time}+08:00`);
+  return parseChinaDateTime(c.use_time_end);
 }
 
 /** 1 can be drawn, 2 none left, 3 expired. */
@@ -115,6 +113,17 @@ function offeredOut(state: DevState, c: OfferedCoupon, withSpare: boolean) {
 /** How many of the coupon the user holds, used or not. */
 function heldCount(state: DevState, userId: string, couponUuid: string): number {
   return userCouponsOf(state, userId).filter((r) => r.coupon_uuid === couponUuid).length;
+}
+
+/**
+ * The status of a held coupon as it stands now: 2 once used, 3 once expired (marked so, or past its end
+ * by the clock), 1 while it can be used.
+ */
+export function heldStatus(state: DevState, row: UserCouponRow): 1 | 2 | 3 {
+  if (row.status === 2) return 2;
+  if (row.status !== 1) return 3;
+  const end = parseChinaDateTime(row.expire_time);
+  return Number.isNaN(end) || end < state.now() ? 3 : 1;
 }
 
 /** Whether the server still counts the user as new: registered as a newcomer and not yet drawn. */
@@ -174,6 +183,23 @@ export function registerCoupons(api: ApiRoutes) {
     },
     'optional',
   );
+
+  // The coupons the user holds, the latest drawn first, each with its status worked out now; `map.status`
+  // ("1", "2" or "3") keeps those of one status.
+  api.user('userCouponsList', ({ body, state, userId }) => {
+    const user = currentUser(state, userId);
+    const wanted = str(record(body.map).status).trim();
+    const rows = userCouponsOf(state, user.uuid)
+      .map((row, i) => ({ row, i, status: heldStatus(state, row) }))
+      .filter((x) => !wanted || String(x.status) === wanted)
+      .sort((a, b) => b.row.draw_time.localeCompare(a.row.draw_time) || b.i - a.i);
+    const answer = paged(rows, body);
+    answer.data = (answer.data as typeof rows).map(({ row, status }) => {
+      const { coupon_uuid: _coupon, user_uuid: _user, ...shown } = row;
+      return { ...shown, status };
+    });
+    return answer;
+  });
 
   // Drawing one offered coupon: refused when it has expired or run out, or the user holds the most one
   // may; otherwise one fewer is left and the user holds it.

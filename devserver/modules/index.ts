@@ -22,16 +22,19 @@ import { registerCarts } from './carts';
 import { registerOrders } from './orders';
 import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
+import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
-import { registerReturnOrders } from './returnOrders';
-import { registerPointsMall } from './pointsMall';
 import { registerScoreAssets } from './scoreAssets';
 import { registerExpress } from './express';
 import { registerClock } from './clock';
+import { registerPointsMall } from './pointsMall';
+import { registerReturnOrders } from './returnOrders';
+import { registerConsultOrders } from './consultOrders';
+import { registerConsultCalls } from './consultCalls';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -58,16 +61,19 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerOrders,
   registerServiceOrders,
   registerPayments,
+  registerReviews,
   registerInvites,
   registerAddresses,
   registerBankCards,
   registerRebate,
   registerInvitations,
-  registerReturnOrders,
-  registerPointsMall,
   registerScoreAssets,
   registerExpress,
   registerClock,
+  registerPointsMall,
+  registerReturnOrders,
+  registerConsultOrders,
+  registerConsultCalls,
 ];
 
 /** The endpoints of every module. */

@@ -1,7 +1,7 @@
 import type { ArticleCate } from '@/src/types/content';
 import { ApiRoutes, str, type Body, type HandlerContext } from '../api';
 import { BusinessError, ok, paged } from '../envelope';
-import { originOf } from '../origin';
+import { absolute, originOf } from '../origin';
 import type { DevArticle, ScienceSlice } from '../seed/science';
 import type { DevState } from '../state';
 import { currentUser } from './account';
@@ -15,16 +15,6 @@ import { registerRecordKind, type RecordLookup } from './records';
  */
 
 type Rec = Record<string, unknown>;
-
-/** Server paths as full addresses on the host the request came to; other addresses stay as they are. */
-function absolute(origin: string) {
-  const one = (path: string) => (path.startsWith('/') ? `${origin}${path}` : path);
-  return {
-    one,
-    html: (html: string) =>
-      html.replace(/src="(\/images\/[^"]*)"/g, (_m, p: string) => `src="${origin}${p}"`),
-  };
-}
 
 function clicks(science: ScienceSlice, a: DevArticle): number {
   return a.base_clicks + (science.helpful.get(a.uuid)?.size ?? 0);

@@ -26,7 +26,8 @@ export interface UserCouponRow {
   name: string;
   /** 1 not yet used, 2 used, 3 expired. */
   status: number;
-  type_value: CouponTemplate['preferential_type_value'];
+  /** "CASH" or "DISCOUNT" as issued; a held coupon of another kind stands for one the app does not know. */
+  type_value: string;
   preferential_value: string;
   limit_type_value: CouponTemplate['limit_type_value'];
   limit_value: string;
@@ -292,6 +293,84 @@ export function seedDrawnCoupons(now: number): Map<string, UserCouponRow[]> {
           status: 3,
           draw_time: chinaDateTime(dayStart(now) - 60 * DAY_MS),
           expire_time: chinaDateTime(dayStart(now) - 30 * DAY_MS - 1000),
+        }),
+      ],
+    ],
+  ]);
+}
+
+/**
+ * The coupons the seeded user 周沐 (u0002) holds, drawn over the last days: two to use (a cash coupon
+ * with a threshold, a discount for some services), one of a kind the app does not know, one used, one
+ * marked expired and one still marked usable whose end has passed by the clock.
+ */
+export function seedHeldCoupons(now: number): Map<string, UserCouponRow[]> {
+  const today = dayStart(now);
+  const drawnDaysAgo = (days: number) => chinaDateTime(today - days * DAY_MS + 10 * 3600 * 1000);
+  const endsIn = (days: number) => chinaDateTime(today + (days + 1) * DAY_MS - 1000);
+  const row = (over: Partial<UserCouponRow> & Pick<UserCouponRow, 'uuid' | 'name'>): UserCouponRow => ({
+    coupon_uuid: `cp-${over.uuid}`,
+    user_uuid: 'u0002',
+    status: 1,
+    type_value: 'CASH',
+    preferential_value: '20',
+    limit_type_value: 'NONE',
+    limit_value: '0',
+    able_use_goods_type_value: 'ALL',
+    draw_time: drawnDaysAgo(1),
+    expire_time: endsIn(30),
+    ...over,
+  });
+  return new Map([
+    [
+      'u0002',
+      [
+        row({
+          uuid: 'uc-zm-past',
+          name: '圣诞限时券',
+          preferential_value: '30',
+          draw_time: drawnDaysAgo(20),
+          expire_time: endsIn(-1),
+        }),
+        row({
+          uuid: 'uc-zm-expired',
+          name: '周年庆专享券',
+          status: 3,
+          preferential_value: '50',
+          draw_time: drawnDaysAgo(60),
+          expire_time: endsIn(-30),
+        }),
+        row({
+          uuid: 'uc-zm-used',
+          name: '满500减50',
+          status: 2,
+          preferential_value: '50',
+          limit_type_value: 'ORDER_MONEY',
+          limit_value: '500',
+          draw_time: drawnDaysAgo(10),
+        }),
+        row({
+          uuid: 'uc-zm-gift',
+          name: '到院体验礼',
+          type_value: 'GIFT',
+          preferential_value: '1',
+          able_use_goods_type_value: 'UNABLE_USE_GOODS',
+          draw_time: drawnDaysAgo(3),
+        }),
+        row({
+          uuid: 'uc-zm-discount',
+          name: '项目8.5折券',
+          type_value: 'DISCOUNT',
+          preferential_value: '8.5',
+          able_use_goods_type_value: 'ABLE_USE_GOODS',
+          draw_time: drawnDaysAgo(2),
+          expire_time: endsIn(60),
+        }),
+        row({
+          uuid: 'uc-zm-cash',
+          name: '满100减20',
+          limit_type_value: 'ORDER_MONEY',
+          limit_value: '100',
         }),
       ],
     ],

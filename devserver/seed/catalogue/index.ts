@@ -18,7 +18,7 @@ import { DOCTOR_CATES, HOSPITAL_CATES, seedGoodsGroups } from './categories';
 import { seedHospitals } from './hospitals';
 import { seedDoctors } from './doctors';
 import { seedGoods } from './goods';
-import { seedComments } from './reviews';
+import { seedComments, seedUserReviews } from './reviews';
 import { seedCases } from './cases';
 import { seedHonors } from './honors';
 import { seedBanners } from './banners';
@@ -46,7 +46,7 @@ export function seedCatalogue(): DevCatalogue {
     doctorCates: DOCTOR_CATES,
     goods,
     goodsGroups: seedGoodsGroups(),
-    comments: seedComments(goods),
+    comments: [...seedComments(goods), ...seedUserReviews(goods)],
     cases,
     honors,
     banners: seedBanners(),

@@ -89,18 +89,35 @@ export interface DevGoods {
   doctor_uuids: string[];
 }
 
+/** A score of 1 to 5 stars; '' when the reviewer gave none. */
+export type ReviewScore = number | '';
+
 export interface DevComment {
   uuid: string;
   goods_uuid: string;
   order_flow_type_value: string;
   content: string;
   imgs: string[];
-  goods_score: number;
+  goods_score: ReviewScore;
   user_info: { nick_name: string; avatar: string };
   doctor_uuid: string;
   hospital_uuid: string;
   reply_content: string;
   create_time: string;
+  /** A review written by a user after using an order: who wrote it, and on what (the reviews module). */
+  written?: ReviewAuthorship;
+}
+
+/** What a review written on an order's goods entry holds beside what the service's reviews show. */
+export interface ReviewAuthorship {
+  user_uuid: string;
+  order_uuid: string;
+  /** The order's goods entry reviewed. */
+  order_goods_uuid: string;
+  doctor_score: ReviewScore;
+  hospital_score: ReviewScore;
+  /** The goods entry as it was bought: picture by server path, name, intro and price in yuan. */
+  order_goods_info: { thum: string; name: string; intro: string; sell_price: number };
 }
 
 export interface DevCase extends Required<Omit<DoctorCase, 'imgs'>> {

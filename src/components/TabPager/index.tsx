@@ -20,6 +20,8 @@ export interface HorizontalPagerProps {
   /** A swipe came to rest on page `index`. */
   onIndexChange?: (index: number) => void;
   renderPage: (index: number) => React.ReactNode;
+  /** Whether a swipe turns the pages (true unless given); otherwise only `index` does. */
+  swipeEnabled?: boolean;
   /** Page width (the window's unless given) and height. */
   width?: number;
   height?: number;
@@ -33,6 +35,7 @@ export function HorizontalPager({
   index,
   onIndexChange,
   renderPage,
+  swipeEnabled = true,
   width: givenWidth,
   height,
   style,
@@ -70,6 +73,7 @@ export function HorizontalPager({
       testID={testID}
       horizontal
       pagingEnabled
+      scrollEnabled={swipeEnabled}
       bounces={false}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
@@ -96,12 +100,16 @@ export interface TabPagerProps {
   /** Draws one segment's title; `selected` tells whether it is the chosen one. */
   renderTitle: (title: string, selected: boolean) => React.ReactNode;
   /**
-   * Draws page `index`; it is first asked for when the page is first shown and kept from then on.
-   * `selected` tells whether it is the page shown (a page that loads on showing waits for it).
+   * Draws page `index`, told whether it is the page shown; it is first asked for when the page is first
+   * shown (or at once, with `buildAll`) and kept from then on.
    */
   renderPage: (index: number, selected: boolean) => React.ReactNode;
   /** Segments as wide as their titles on a bar that scrolls sideways, instead of sharing the width. */
   scrollableBar?: boolean;
+  /** Whether a swipe turns the pages (true unless given); otherwise only the bar does. */
+  swipeEnabled?: boolean;
+  /** Builds every page at the start instead of each when first shown. */
+  buildAll?: boolean;
   barStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -116,11 +124,15 @@ export function TabPager({
   renderTitle,
   renderPage,
   scrollableBar,
+  swipeEnabled,
+  buildAll,
   barStyle,
   testID = 'tab-pager',
 }: TabPagerProps) {
   const [selected, setSelected] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set(buildAll ? titles.map((_, i) => i) : [0]),
+  );
   const select = useCallback((i: number) => {
     setSelected(i);
     setBuilt((old) => (old.has(i) ? old : new Set(old).add(i)));
@@ -159,6 +171,7 @@ export function TabPager({
         index={selected}
         onIndexChange={select}
         renderPage={(i) => (built.has(i) ? renderPage(i, i === selected) : null)}
+        swipeEnabled={swipeEnabled}
         style={styles.pager}
         testID={`${testID}-pager`}
       />

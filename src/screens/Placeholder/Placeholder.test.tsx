@@ -14,9 +14,9 @@ describe('placeholder screen', () => {
   });
 
   it('shows only the title when the route has no parameters', async () => {
-    await openScreen('MyTell');
-    const page = await screen.findByTestId('placeholder-MyTell');
-    expect(page.textContent).toBe('版权声明');
+    await openScreen('MyInterrogation');
+    const page = await screen.findByTestId('placeholder-MyInterrogation');
+    expect(page.textContent).toBe('我的咨询');
     expect(screen.queryByTestId('placeholder-params')).toBeNull();
   });
 });

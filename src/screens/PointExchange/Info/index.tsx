@@ -1,16 +1,15 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import sharePng from '@/src/screens/ServiceDetail/assets/share.png';
+import { badgeText, infoStyles } from '@/src/screens/ServiceDetail/Info';
 import type { PointGoods } from '@/src/types/points';
-import { color999, desTextColor, priceColor, primaryColor, textColor, whiteColor } from '@/utils/colors';
+import { priceColor } from '@/utils/colors';
 import { moneyOf } from '@/utils/money';
 import { textOf } from '@/utils/records';
 import { sharePage } from '@/utils/share';
 
 /** The badge: the first four characters of the tag (an emoji counts as one). */
-export function badgeOf(nameTag: string): string {
-  return Array.from(nameTag).slice(0, 4).join('');
-}
+export const badgeOf = badgeText;
 
 // Keeps the badge's place free at the start of the name: two em spaces, a space, an em and an en space.
 const BADGE_SPACE = '\u2003\u2003 \u2003\u2002';
@@ -87,35 +86,12 @@ export function Info({ goods }: { goods: PointGoods }) {
   );
 }
 
-const styles = StyleSheet.create({
-  info: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: whiteColor },
-  nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  nameBox: { flex: 1 },
-  name: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: textColor },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 2,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 3,
-    justifyContent: 'center',
-    backgroundColor: primaryColor,
-  },
-  badgeText: { fontSize: 11, color: whiteColor },
-  share: { width: 44, alignItems: 'center', marginLeft: 12 },
-  inert: { opacity: 0.4 },
-  shareIcon: { width: 18, height: 18 },
-  shareText: { marginTop: 2, fontSize: 11, color: color999 },
-  intro: { marginTop: 8, fontSize: 13, lineHeight: 19, color: desTextColor },
-  priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
-  price: { fontSize: 20, fontWeight: 'bold', color: priceColor },
-  linePrice: {
-    marginLeft: 8,
-    marginBottom: 2,
-    fontSize: 13,
-    color: desTextColor,
-    textDecorationLine: 'line-through',
-  },
-  sold: { marginLeft: 'auto', marginBottom: 2, fontSize: 12, color: color999 },
-});
+const styles = {
+  ...infoStyles,
+  ...StyleSheet.create({
+    nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+    inert: { opacity: 0.4 },
+    priceLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },
+    price: { fontSize: 20, fontWeight: 'bold', color: priceColor },
+  }),
+};

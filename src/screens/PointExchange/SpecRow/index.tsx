@@ -1,9 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { isCompleteTitles } from '@/src/components/GoodsModal';
-import { Iconfont } from '@/src/components/Iconfont';
+import { DetailRow } from '@/src/screens/ServiceDetail/DetailRow';
 import type { PointGoods } from '@/src/types/points';
-import { color999, lineColor, textColor, whiteColor } from '@/utils/colors';
 import { SpecChoice } from '@/utils/specCombination';
 import { SpecSheet } from '../SpecSheet';
 
@@ -27,35 +26,17 @@ export function SpecRow({ goods, online, onLogin }: SpecRowProps) {
     onLogin();
   };
   return (
-    <>
-      <Pressable
-        style={styles.row}
+    <View style={styles.gap}>
+      <DetailRow
+        label="规格"
+        value={isCompleteTitles(titles) ? titles : '选择规格'}
+        glyph={'\ue66d'}
         onPress={() => choice.setVisible(true)}
-        accessibilityRole="button"
         testID="point-spec-row"
-      >
-        <Text style={styles.label}>规格</Text>
-        <Text style={styles.value} numberOfLines={1} testID="point-spec-row-value">
-          {isCompleteTitles(titles) ? titles : '选择规格'}
-        </Text>
-        <Iconfont iconfont={'\ue66d'} size={14} color={color999} />
-      </Pressable>
+      />
       <SpecSheet goods={goods} choice={choice} onConfirm={confirm} testID="point-spec-row-sheet" />
-    </>
+    </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    height: 45,
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    backgroundColor: whiteColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: lineColor,
-  },
-  label: { fontSize: 14, color: color999 },
-  value: { flex: 1, marginLeft: 15, fontSize: 14, color: textColor },
-});
+const styles = StyleSheet.create({ gap: { marginTop: 10 } });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearButton } from '@/src/components/LinearButton';
 import type { PointPriceView } from '@/src/types/points';
-import { lineColor, primary2Color, textColor, whiteColor } from '@/utils/colors';
+import { barStyles } from '@/src/screens/OrderConfirm/BottomBar';
 import { textOf } from '@/utils/records';
 import { isMoneyDue } from '../exchange';
 
@@ -48,19 +48,10 @@ export function BottomBar({ priceData, busy, onPay, onExchange }: BottomBarProps
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: whiteColor,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: lineColor,
-    paddingLeft: 15,
-    paddingRight: 12,
-  },
-  total: { flexShrink: 1, marginRight: 10, fontSize: 15, color: textColor, paddingVertical: 14 },
-  amount: { fontSize: 16, fontWeight: '600', color: primary2Color },
-  busy: { opacity: 0.6 },
-  button: { height: 40, borderRadius: 20 },
-});
+const styles = {
+  ...barStyles,
+  ...StyleSheet.create({
+    total: { ...barStyles.total, flexShrink: 1, marginRight: 10 },
+    amount: { ...barStyles.amount, fontSize: 16 },
+  }),
+};

@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colorBg, desTextColor, textColor } from '@/utils/colors';
 
-/** The shop's reply, only when there is one. */
-export function ReviewReply({ reply }: { reply?: string }) {
-  if (!reply) return null;
+/** The shop's reply, only when there is one (a text that is not empty). */
+export function ReviewReply({ reply }: { reply?: unknown }) {
+  const text = typeof reply === 'string' ? reply : '';
+  if (!text) return null;
   return (
     <View style={styles.box} testID="review-reply">
       <Text style={styles.title}>商家回复:</Text>
-      <Text style={styles.text}>{reply}</Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Iconfont } from '@/src/components';
 import { starOffColor, starOnColor } from '@/utils/colors';
 
-/** Five stars; star i (from 0) is lit when i is less than the score. */
-export function ReviewStars({ score }: { score?: number }) {
+/** Five stars; star i (from 0) is lit when i is less than the score (none for an empty or missing one). */
+export function ReviewStars({ score, size = 18 }: { score?: number | string; size?: number }) {
   const value = typeof score === 'number' ? score : Number(score) || 0;
   return (
     <View style={styles.row} accessibilityLabel={`${value}星`} testID="review-stars">
@@ -12,7 +12,7 @@ export function ReviewStars({ score }: { score?: number }) {
         <Iconfont
           key={i}
           iconfont={'\ue8c2'}
-          size={18}
+          size={size}
           color={i < value ? starOnColor : starOffColor}
           style={i > 0 ? styles.apart : undefined}
           testID={i < value ? 'star-lit' : 'star-unlit'}
