@@ -12,11 +12,13 @@ const RED: Rgba = [229, 118, 126, 255];
 const BLUE: Rgba = [110, 160, 214, 255];
 
 /** An ellipse around (cx, cy) with half-axes rx and ry, turned by `turn` radians (approximate distance). */
-const ellipseD = (cx: number, cy: number, rx: number, ry: number, turn = 0) => (x: number, y: number) => {
-  const [dx, dy] = [x - cx, y - cy];
-  const [u, v] = [dx * Math.cos(turn) + dy * Math.sin(turn), -dx * Math.sin(turn) + dy * Math.cos(turn)];
-  return (Math.hypot(u / rx, v / ry) - 1) * Math.min(rx, ry);
-};
+const ellipseD =
+  (cx: number, cy: number, rx: number, ry: number, turn = 0) =>
+  (x: number, y: number) => {
+    const [dx, dy] = [x - cx, y - cy];
+    const [u, v] = [dx * Math.cos(turn) + dy * Math.sin(turn), -dx * Math.sin(turn) + dy * Math.cos(turn)];
+    return (Math.hypot(u / rx, v / ry) - 1) * Math.min(rx, ry);
+  };
 
 /** A band slanting to the right, centred at `c` across the stripe, `half` wide on each side. */
 const bandD = (c: number, half: number) => (x: number, y: number) => Math.abs(x + 0.6 * y - c) - half;
@@ -39,10 +41,7 @@ const pictures: Record<string, () => Buffer> = {
     render(60, 60, [
       fill(discD(0.5, 0.5, 0.46), PINK),
       stroke(discD(0.5, 0.5, 0.33), 0.06, WHITE),
-      fill(
-        (x, y) => (Math.abs(x - 0.5) + Math.abs(y - 0.5) - 0.14) * Math.SQRT1_2,
-        WHITE,
-      ),
+      fill((x, y) => (Math.abs(x - 0.5) + Math.abs(y - 0.5) - 0.14) * Math.SQRT1_2, WHITE),
     ]),
 };
 

@@ -65,8 +65,11 @@ export interface OrderFlowDef {
   checkCreate?(ctx: FlowContext, body: Body, quote: OrderQuote): void;
   /** The order as `/orders/read` and `/orders/list` answer it. */
   present(ctx: FlowContext, order: DevOrder): Record<string, unknown>;
-  /** Whether an order passes the filters of a list request's `map` (the flow itself is matched already). */
-  matches?(order: DevOrder, map: Record<string, unknown>): boolean;
+  /**
+   * Whether an order passes the filters of a list request's `map` and `query_condition` (the flow itself
+   * is matched already).
+   */
+  matches?(order: DevOrder, map: Record<string, unknown>, condition: Record<string, unknown>): boolean;
   /** The flow's own operations by coordinate; cancelling an unpaid order is shared. */
   operations?: Record<string, OrderOperation>;
   /** Runs once when an order of the flow is paid. */
@@ -417,8 +420,11 @@ export function registerOrders(api: ApiRoutes) {
       const flow = flowOf(body);
       const def = orderFlow(flow);
       const map = record(body.map);
+      const condition = record(body.query_condition);
       const rows = [...ctx.state.orders.byNo.values()]
-        .filter((o) => o.user_uuid === ctx.userId && o.flow === flow && (def.matches?.(o, map) ?? true))
+        .filter(
+          (o) => o.user_uuid === ctx.userId && o.flow === flow && (def.matches?.(o, map, condition) ?? true),
+        )
         .sort((a, b) => b.created_at - a.created_at || (a.order_no < b.order_no ? 1 : -1));
       const answer = paged(rows, body);
       answer.data = (answer.data as DevOrder[]).map((o) => def.present(ctx, o));

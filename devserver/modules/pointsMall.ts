@@ -283,7 +283,9 @@ export function registerPointsMall(api: ApiRoutes) {
     view: viewExchange,
     checkCreate: checkExchangeCreate,
     present: presentExchange,
-    matches: (order, map) => !str(map.status_flag) || order.status === str(map.status_flag),
+    // The records' tabs name the stage in `query_condition`.
+    matches: (order, _map, condition) =>
+      !str(condition.status_flag) || order.status === str(condition.status_flag),
     pointsDesc: '积分兑换商品',
     onCreated: (state, order) => moveStock(state, order, -1),
     onClosed: (state, order) => moveStock(state, order, 1),

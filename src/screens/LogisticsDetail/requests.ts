@@ -6,7 +6,10 @@ import { isRecord, recordsOf, textOf } from '@/utils/records';
 export function traceOf(data: unknown): Required<ExpressTrace> {
   if (!isRecord(data)) return { state: '', info: [] };
   const info = Array.isArray(data.info)
-    ? recordsOf<ExpressTraceEntry>(data.info).map((e) => ({ time: textOf(e.time), content: textOf(e.content) }))
+    ? recordsOf<ExpressTraceEntry>(data.info).map((e) => ({
+        time: textOf(e.time),
+        content: textOf(e.content),
+      }))
     : [];
   return { state: textOf(data.state), info };
 }

@@ -114,7 +114,12 @@ describe('the points log', () => {
 
   it.each([
     ['January', { year: 2027, month: 1 }, '2027-01-01 00:00:00', '2027-02-01 00:00:00'],
-    ['December, up to the next January', { year: 2026, month: 12 }, '2026-12-01 00:00:00', '2027-01-01 00:00:00'],
+    [
+      'December, up to the next January',
+      { year: 2026, month: 12 },
+      '2026-12-01 00:00:00',
+      '2027-01-01 00:00:00',
+    ],
     ['a leap February', { year: 2028, month: 2 }, '2028-02-01 00:00:00', '2028-03-01 00:00:00'],
   ])('asks for %s from its first midnight to the next month’s', (_name, month, begin_time, end_time) => {
     expect(logRange(month)).toEqual({ begin_time, end_time });

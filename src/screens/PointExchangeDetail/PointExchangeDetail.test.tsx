@@ -130,7 +130,11 @@ describe('what the detail shows', () => {
     [
       'answers no record',
       () =>
-        server.control.inject(apiPath('scoreordersRead'), { kind: 'raw', status: 200, body: { code: 1, data: 'x' } }),
+        server.control.inject(apiPath('scoreordersRead'), {
+          kind: 'raw',
+          status: 200,
+          body: { code: 1, data: 'x' },
+        }),
     ],
   ])('keeps its empty blocks when the read %s', async (_name, fault) => {
     const made = await createExchangeOrder(token);
@@ -279,7 +283,9 @@ describe('"退款"', () => {
       order_goods_uuid: second.uuid,
       order_flow_type_value: 'ORDER_FLOW_PHYSICAL',
     });
-    const ret = [...server.state.returnOrders.byUuid.values()].find((r) => r.order_goods_uuid === second.uuid);
+    const ret = [...server.state.returnOrders.byUuid.values()].find(
+      (r) => r.order_goods_uuid === second.uuid,
+    );
     expect(ret).toMatchObject({ money_cents: 1290, score: 150 });
   });
 });

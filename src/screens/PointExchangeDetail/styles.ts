@@ -6,7 +6,14 @@ export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
   block: { marginTop: 10, backgroundColor: whiteColor },
-  title: { paddingHorizontal: 15, paddingTop: 14, paddingBottom: 4, fontSize: 15, fontWeight: '600', color: textColor },
+  title: {
+    paddingHorizontal: 15,
+    paddingTop: 14,
+    paddingBottom: 4,
+    fontSize: 15,
+    fontWeight: '600',
+    color: textColor,
+  },
   row: {
     minHeight: 40,
     flexDirection: 'row',

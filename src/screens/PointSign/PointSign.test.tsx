@@ -35,7 +35,9 @@ const signed = () =>
 /** The colour a day's number is written in. */
 const colourOf = (day: number) => {
   const cell = screen.getByTestId(`sign-day-${day}`);
-  return getComputedStyle(cell.querySelector('[data-testid="sign-day-number"], [data-testid="sign-day-signed"]')!).color;
+  return getComputedStyle(
+    cell.querySelector('[data-testid="sign-day-number"], [data-testid="sign-day-signed"]')!,
+  ).color;
 };
 
 describe('the daily sign-in', () => {
@@ -64,7 +66,9 @@ describe('the daily sign-in', () => {
     expect(pointsLedger(server.state).balance('u0001')).toBe(1290);
 
     await click(screen.getByTestId('sign-in'));
-    await waitFor(() => expect(fakes.toasts.messages).toEqual(['签到成功，获得10积分', '今日已签到，明天再来吧']));
+    await waitFor(() =>
+      expect(fakes.toasts.messages).toEqual(['签到成功，获得10积分', '今日已签到，明天再来吧']),
+    );
     expect(streak()).toBe('已经连续签到 4 天');
     expect(pointsLedger(server.state).balance('u0001')).toBe(1290);
   });

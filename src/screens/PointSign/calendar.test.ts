@@ -36,10 +36,11 @@ describe('the sign-in calendar', () => {
     expect([...signedDaysOf(answer, { year: 2027, month: 1 })]).toEqual([5, 7]);
   });
 
-  it.each([['a text', '2027-01-05 08:00:00'], ['a record', { '0': '2027-01-05' }], ['nothing', null]])(
-    'marks nothing when the answer is %s instead of a list',
-    (_name, answer) => {
-      expect(signedDaysOf(answer, { year: 2027, month: 1 }).size).toBe(0);
-    },
-  );
+  it.each([
+    ['a text', '2027-01-05 08:00:00'],
+    ['a record', { '0': '2027-01-05' }],
+    ['nothing', null],
+  ])('marks nothing when the answer is %s instead of a list', (_name, answer) => {
+    expect(signedDaysOf(answer, { year: 2027, month: 1 }).size).toBe(0);
+  });
 });

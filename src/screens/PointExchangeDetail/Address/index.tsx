@@ -34,7 +34,13 @@ export function Address({ order }: { order: PointOrder }) {
 const styles = StyleSheet.create({
   block: { marginTop: 10, backgroundColor: whiteColor },
   stripe: { width: '100%', height: 3 },
-  body: { minHeight: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
+  body: {
+    minHeight: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
   picture: { width: 22, height: 22, marginRight: 10 },
   text: { flex: 1 },
   who: { fontSize: 15, fontWeight: '600', color: textColor },

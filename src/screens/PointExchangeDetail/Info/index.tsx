@@ -34,7 +34,12 @@ export function PointOrderInfo({ order }: { order: PointOrder }) {
       <InfoRow label="订单状态 " value={textOf(order.status_flag_name)} />
       <InfoRow label="下单时间 " value={textOf(order.create_time)} />
       <InfoRow label="兑换编号 " value={orderNo}>
-        <Pressable onPress={() => void copy()} accessibilityRole="button" testID="point-order-copy" hitSlop={8}>
+        <Pressable
+          onPress={() => void copy()}
+          accessibilityRole="button"
+          testID="point-order-copy"
+          hitSlop={8}
+        >
           <Text style={own.copy}>复制 </Text>
         </Pressable>
       </InfoRow>

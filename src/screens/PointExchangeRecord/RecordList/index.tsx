@@ -42,7 +42,10 @@ export function RecordList({ tab, shown }: { tab: number; shown: boolean }) {
       controls={controls}
       head={controls.empty ? <Empty /> : null}
       renderRow={(order) => (
-        <PointOrderCard order={order} onOpen={(uuid) => navigation.navigate('pointExchangeDetail', { uuid })} />
+        <PointOrderCard
+          order={order}
+          onOpen={(uuid) => navigation.navigate('pointExchangeDetail', { uuid })}
+        />
       )}
     />
   );

@@ -1,11 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import {
-  WEEKDAY_NAMES,
-  formatMonth,
-  type CalendarDay,
-  type CalendarMonth,
-} from '@/utils/calendarDate';
+import { WEEKDAY_NAMES, formatMonth, type CalendarDay, type CalendarMonth } from '@/utils/calendarDate';
 import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 import foot from '../assets/foot.png';
 import { calendarCells } from '../calendar';
@@ -44,7 +39,10 @@ export function Middle({ month, today, signDays }: MiddleProps) {
           const past = day < today.day;
           const signed = signDays.has(day);
           const number = (
-            <Text style={[styles.day, past && styles.past]} testID={signed ? 'sign-day-signed' : 'sign-day-number'}>
+            <Text
+              style={[styles.day, past && styles.past]}
+              testID={signed ? 'sign-day-signed' : 'sign-day-number'}
+            >
               {day}
             </Text>
           );
