@@ -21,7 +21,7 @@ export function PointOrderPayWay({ order }: { order: PointOrder }) {
   const way = Object.prototype.hasOwnProperty.call(WAYS, payType) ? WAYS[payType] : undefined;
   const memo = isRecord(order.memo_info) ? textOf(order.memo_info.memo) : '';
   return (
-    <View style={styles.block} testID="point-order-pay">
+    <View style={styles.block} testID="point-order-payment">
       {payWayShown(order) ? (
         <View style={styles.row} testID="point-order-pay-way">
           <Text style={styles.label}>支付方式</Text>
