@@ -3,6 +3,7 @@ import { chinaDateTime } from '../dates';
 import { BusinessError, ok } from '../envelope';
 import type { DevWaybill } from '../slices';
 import type { DevState } from '../state';
+import { kdnExpressCompanyByPerson } from '@/utils/constants';
 
 /*
  * The express-query service the backend asks for a parcel's way (`expressQueryByKdn` on the common API):
@@ -10,23 +11,8 @@ import type { DevState } from '../state';
  * have got by the server's clock; any other courier and number has no traces.
  */
 
-/** The couriers the service knows, by code. */
-export const EXPRESS_COMPANIES: Readonly<Record<string, string>> = Object.freeze({
-  HTKY: '百世汇通',
-  EMS: 'EMS',
-  STO: '申通',
-  SF: '顺丰',
-  HHTT: '天天快递',
-  YTO: '圆通',
-  YD: '韵达',
-  ZTO: '中通',
-  YZPY: '邮政包裹',
-  ZJS: '宅急送',
-  JD: '京东',
-  DBL: '德邦快递',
-  UC: '优速快递',
-  TNT: 'TNT快递',
-});
+/** The couriers the service knows, by code: the couriers of the app's table. */
+export const EXPRESS_COMPANIES: Readonly<Partial<Record<string, string>>> = kdnExpressCompanyByPerson;
 
 /** Whether `code` is a courier of the table (its own key: "constructor" or "toString" is none). */
 export function isExpressCompany(code: string): boolean {
@@ -69,7 +55,7 @@ export function tracesOf(state: DevState, company: string, no: string) {
   const waybill = state.express.waybills.get(waybillKey(company, no));
   if (!waybill) return { state: NO_TRACES, info: [] };
   const now = state.now();
-  const courier = EXPRESS_COMPANIES[company];
+  const courier = EXPRESS_COMPANIES[company] ?? '';
   const reached = LEGS.map((leg) => ({ ...leg, at: waybill.shipped_at + leg.afterHours * HOUR_MS })).filter(
     (leg) => leg.at <= now && (waybill.signed_at === null || leg.at <= waybill.signed_at),
   );
