@@ -32,10 +32,23 @@ const visible = visibleTestId;
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const routeName = (page: Page) => page.evaluate(() => window.__appRoute?.()?.name);
 const linOrders = () => [...suite.app.state.orders.byNo.values()].filter((o) => o.user_uuid === 'u0001');
+const viewBodies = () =>
+  suite.app.control.requests
+    .filter((r) => r.path === endpointOf('scoreordersView').servedPath)
+    .map((r) => r.body);
 const shownRows = (page: Page) => visible(page, /^mall-goods-pg/);
 /** Waits until the Mall shows `count` goods rows. */
 const untilRows = (page: Page, count: number) => expect.poll(() => shownRows(page).count()).toBe(count);
 const spinnerGone = (page: Page) => page.getByTestId('spinner').waitFor({ state: 'detached' });
+
+/** 林小溪's app on the points goods `uuid`, once its `name` shows and the spinner has gone. */
+async function openGoods(uuid: string, name: string) {
+  const opened = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
+  await navigateTo(opened.page, 'pointExchange', { uuid });
+  await visible(opened.page, 'point-goods-name').filter({ hasText: name }).waitFor();
+  await spinnerGone(opened.page);
+  return opened;
+}
 
 /** Answers the login prompt with "好的". */
 async function dismissLoginPrompt(page: Page) {
@@ -73,6 +86,8 @@ it('a guest sees 0 points and is asked to log in; logged in, the balance shows; 
   await visible(page, 'mall-score-value').filter({ hasText: '1280' }).waitFor();
   expect(await visible(page, 'mall-user-name').textContent()).toBe('林小溪');
   await spinnerGone(page);
+  // The pictures from here on wait for the login's toast to fade.
+  await page.getByText('登录成功').waitFor({ state: 'detached' });
   await snapshot(page, 'mall-logged-in');
 
   // A group, then a brand on the popover's copy.
@@ -114,11 +129,8 @@ it('a guest sees 0 points and is asked to log in; logged in, the balance shows; 
   await context.close();
 });
 
-it('exchanges a variant for points and money, paying the same order after a cancel', async () => {
-  const { page, errors, context } = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
-  await navigateTo(page, 'pointExchange', { uuid: 'pg0001' });
-  await visible(page, 'point-goods-name').filter({ hasText: '玻尿酸补水面膜' }).waitFor();
-  await spinnerGone(page);
+it('exchanges a variant for points and money to an address chosen from the list, paying the same order after a cancel', async () => {
+  const { page, errors, context } = await openGoods('pg0001', '玻尿酸补水面膜');
   expect(await visible(page, 'point-goods-badge').textContent()).toBe('🎁限时特');
   await snapshot(page, 'points-goods');
 
@@ -137,6 +149,22 @@ it('exchanges a variant for points and money, paying the same order after a canc
 
   await visibleHeading(page, '确认订单').waitFor();
   await visible(page, 'exchange-total').filter({ hasText: '¥59.80 720积分' }).waitFor();
+  // The sold-out toast fades before the pictures of the next screens.
+  await page.getByText('此规格暂无库存').waitFor({ state: 'detached' });
+  const address = visible(page, 'exchange-address');
+  await address.filter({ hasText: '林溪13800000001' }).waitFor();
+
+  // Another address, chosen from the address list, comes back to the confirmation and is priced with.
+  await address.click();
+  await expect.poll(() => routeName(page)).toBe('MyAddress');
+  await visible(page, 'address-row-ad-seed-2').waitFor();
+  await spinnerGone(page);
+  await snapshot(page, 'points-address-choose');
+  await visible(page, 'address-row-ad-seed-2').getByText('林晓云', { exact: true }).click();
+  await expect.poll(() => routeName(page)).toBe('pointExchangeComfirm');
+  await address.filter({ hasText: '林晓云13900000002' }).waitFor();
+  await expect.poll(() => viewBodies().at(-1)).toMatchObject({ address_uuid: 'ad-seed-2' });
+  await visible(page, 'exchange-total').filter({ hasText: '¥59.80 720积分' }).waitFor();
   await snapshot(page, 'points-confirm-money');
   await visible(page, 'pay-way-wxs').click();
 
@@ -153,6 +181,7 @@ it('exchanges a variant for points and money, paying the same order after a canc
   await visible(page, 'point-exchange-result').waitFor();
   expect(await visible(page, 'point-exchange-result-title').textContent()).toBe('支付成功');
   expect(linOrders().map((o) => [o.status, o.pay_type])).toEqual([['WAIT_DELIVER_GOODS', 'WECHAT']]);
+  expect(linOrders()[0].details.user_address_info).toMatchObject({ uuid: 'ad-seed-2', consignee: '林晓云' });
   await snapshot(page, 'points-result-paid');
 
   // "继续兑换" returns to the goods.
@@ -164,10 +193,7 @@ it('exchanges a variant for points and money, paying the same order after a canc
 });
 
 it('exchanges by points alone once for a double tap, and goods with {} go straight to the confirmation', async () => {
-  const { page, errors, context } = await openNavigable(suite, '13800000001', { clockFrom: PINNED });
-  await navigateTo(page, 'pointExchange', { uuid: 'pg0003' });
-  await visible(page, 'point-goods-name').filter({ hasText: '护手霜礼盒' }).waitFor();
-  await spinnerGone(page);
+  const { page, errors, context } = await openGoods('pg0003', '护手霜礼盒');
   await snapshot(page, 'points-goods-no-spec');
   expect(await visible(page, 'point-spec-row').count()).toBe(0);
   await visible(page, 'point-exchange-button').click();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { alipay } from '@/platform/alipay';
 import { paySheet } from '@/platform/paySheet';
@@ -13,9 +13,6 @@ import { untilQuiet } from '@/test/inFlight';
 import { testServer } from '@/test/server';
 
 export const server = testServer();
-
-// Every wait is for a reply of the stand-in over real HTTP; on a busy machine one can take longer than a second.
-configure({ asyncUtilTimeout: 3000 });
 
 /** 林小溪: 1280 points, two addresses, ad-seed-1 the default. */
 export const LIN = 'u0001';

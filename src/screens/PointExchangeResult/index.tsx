@@ -15,7 +15,7 @@ export default function PointExchangeResult() {
       </Text>
       <View style={styles.buttons}>
         <Pressable
-          style={styles.outlined}
+          style={[styles.button, styles.outlined]}
           onPress={r.goOn}
           accessibilityRole="button"
           testID="exchange-go-on"
@@ -23,7 +23,7 @@ export default function PointExchangeResult() {
           <Text style={styles.outlinedText}>继续兑换</Text>
         </Pressable>
         <Pressable
-          style={styles.filled}
+          style={[styles.button, styles.filled]}
           onPress={r.openDetail}
           accessibilityRole="button"
           testID="exchange-detail"
