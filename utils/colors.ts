@@ -120,8 +120,15 @@ export const checkedBlueColor = '#108ee9';
 /** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
 export const noticeBgColor = '#fdf1f2';
 
+/** The sign-in screen's top block, from left to right. */
+export const signGradientColors: string[] = ['#FFD6D3', '#E9BAB8', '#D29E9C'];
+
+/** The dots and line of a parcel's way on the tracking screen. */
+export const traceDotColor = '#E02A31';
+
 /** The texts of the service voucher. */
 export const voucherInkColor = '#2D4975';
+
 /** The doctor's title badge: its ground and its text. */
 export const doctorBadgeColor = '#6b7281';
 export const doctorBadgeTextColor = '#F2DBA7';

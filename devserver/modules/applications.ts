@@ -57,6 +57,7 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.rebate.lastDrawcash.delete(user.uuid);
   state.points.balances.delete(user.uuid);
   state.points.logs = state.points.logs.filter((entry) => entry.user_uuid !== user.uuid);
+  state.signIns.delete(user.uuid);
   for (const marks of state.science.helpful.values()) marks.delete(user.uuid);
   state.catalogue.comments = state.catalogue.comments.filter((c) => c.written?.user_uuid !== user.uuid);
   for (const notice of state.announcements) notice.readers = notice.readers.filter((r) => r !== user.uuid);

@@ -28,6 +28,9 @@ import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerScoreAssets } from './scoreAssets';
+import { registerExpress } from './express';
+import { registerClock } from './clock';
 import { registerPointsMall } from './pointsMall';
 import { registerReturnOrders } from './returnOrders';
 import { registerConsultOrders } from './consultOrders';
@@ -65,6 +68,9 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerScoreAssets,
+  registerExpress,
+  registerClock,
   registerPointsMall,
   registerReturnOrders,
   registerConsultOrders,

@@ -7,10 +7,9 @@ installFakes();
 
 describe('placeholder screen', () => {
   it('shows the parameters it was handed, so the screen before it can be seen to hand over the right ones', async () => {
-    const data = { order_no: '2027010110000000001', uuid: 'o-1' };
-    await openScreen('LogisticsDetail', { data });
-    await screen.findByTestId('placeholder-LogisticsDetail');
-    expect(JSON.parse(screen.getByTestId('placeholder-params').textContent ?? '')).toEqual({ data });
+    await openScreen('HospitalDetail', { uuid: 'h0001' });
+    await screen.findByTestId('placeholder-HospitalDetail');
+    expect(JSON.parse(screen.getByTestId('placeholder-params').textContent ?? '')).toEqual({ uuid: 'h0001' });
   });
 
   it('shows only the title when the route has no parameters', async () => {
