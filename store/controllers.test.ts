@@ -2,39 +2,26 @@ import { createElement as h, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../test/server';
-import { connectivity, fakeConnectivity } from '../platform/netinfo';
-import { systemAlert, type AlertButton, type AlertOptions } from '../platform/alert';
+import { installFakes } from '@/test/fakes';
+import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
-import { recordingToaster, toast } from '../platform/toast';
 import { StorageKey, getStoredValue, setStorage } from '../utils/storage';
 import { OrderDrafts, SpinnerSwitch, UserSession, type Navigate } from './controllers';
 import { createAppStore, type AppStore } from './createStore';
 
 const server = testServer();
 let store: AppStore;
-let toasts: ReturnType<typeof recordingToaster>;
-let alerts: { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions }[];
+const fakes = installFakes();
 
 beforeEach(() => {
   server.reset();
   deviceStore.use(createFakeStore());
-  connectivity.use(fakeConnectivity('online'));
-  toasts = recordingToaster();
-  toast.use(toasts);
-  alerts = [];
-  systemAlert.use({
-    alert: (title, message, buttons = [], options) => void alerts.push({ title, message, buttons, options }),
-  });
   store = createAppStore();
 });
 
 afterEach(() => {
   deviceStore.restore();
-  connectivity.restore();
-  toast.restore();
-  systemAlert.restore();
 });
 
 const button = (text: string, onClick: () => unknown) => h('button', { onClick }, text);
@@ -81,8 +68,8 @@ describe('UserSession', () => {
     const navigate = vi.fn();
     withStore(h(SessionProbe, { navigate }));
     fireEvent.click(screen.getByText('tip'));
-    expect(alerts).toHaveLength(1);
-    const [tip] = alerts;
+    expect(fakes.alerts.shown).toHaveLength(1);
+    const [tip] = fakes.alerts.shown;
     expect([tip.title, tip.message, tip.buttons.map((b) => [b.text, b.style])]).toEqual([
       '提示',
       '您还没有登录',

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
 import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
-import { recordingToaster, toast } from '@/platform/toast';
 import { selectSpinning, store } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { UPLOAD_FAILED } from '@/utils/upload';
@@ -47,19 +46,14 @@ async function addOne(root: HTMLElement = document.body) {
   await waitFor(() => expect(tiles(root)).toBe(before + 1));
 }
 
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 beforeEach(async () => {
   server.reset();
   lists = [];
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   imagePicker.use(fakePicker(picked));
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
 });
 afterEach(() => {
-  toast.restore();
-  connectivity.restore();
   imagePicker.restore();
 });
 
@@ -94,14 +88,14 @@ describe('ImageChoose', () => {
     expect(tiles()).toBe(0);
     expect(uploads()).toBe(0);
     expect(lists).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
   });
 
   it('a failed upload switches the spinner off and adds nothing', async () => {
     server.control.inject(UPLOAD, { kind: 'code0', msg: '上传失败' });
     wrap(<WithSetImgs />);
     fireEvent.click(screen.getByTestId('image-choose-add'));
-    await waitFor(() => expect(toasts.messages).toEqual(['上传失败']));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['上传失败']));
     await waitFor(() => expect(selectSpinning(store.getState())).toBe(false));
     expect(tiles()).toBe(0);
     expect(lists).toEqual([]);
@@ -115,7 +109,7 @@ describe('ImageChoose', () => {
     });
     wrap(<WithSetImgs />);
     fireEvent.click(screen.getByTestId('image-choose-add'));
-    await waitFor(() => expect(toasts.messages).toEqual([UPLOAD_FAILED]));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual([UPLOAD_FAILED]));
     await waitFor(() => expect(selectSpinning(store.getState())).toBe(false));
     expect(tiles()).toBe(0);
     expect(lists).toEqual([]);

@@ -9,13 +9,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { ajax, url } from '@/network';
 import { deviceEvents } from '@/platform/events';
 import { fakeLocation, locationSdk } from '@/platform/location';
 import { fakePermissions, runtimePermissions } from '@/platform/permissions';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { createAppStore, type AppStore } from '@/store';
 import { changeUserOnline } from '@/store/init/actionUser';
 import { resetLocationRun } from '@/utils/location';
@@ -80,22 +79,19 @@ async function loggedIn() {
   testServer().control.requests = [];
 }
 
+const fakes = installFakes();
 beforeEach(() => {
   testServer().reset();
   resetLocationRun();
   resetLocationServiceRun();
   sdk = fakeLocation();
   locationSdk.use(sdk);
-  toast.use(recordingToaster());
-  connectivity.use(fakeConnectivity('online'));
   store = createAppStore();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   locationSdk.restore();
-  toast.restore();
-  connectivity.restore();
 });
 
 describe('position fix', () => {
@@ -213,8 +209,6 @@ describe('re-login', () => {
 
   it('a burst of re-login answers opens one login, and leaves a logged-out user free to browse', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const toasts = recordingToaster();
-    toast.use(toasts);
     await loggedIn();
     renderHome();
     await waitFor(() => expect(reads()).toBe(1));
@@ -226,7 +220,7 @@ describe('re-login', () => {
     );
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
-    expect(toasts.messages).toEqual(['登录已失效，请退出登录']);
+    expect(fakes.toasts.messages).toEqual(['登录已失效，请退出登录']);
     expect(store.getState().getIn(['init', 'userOnline'])).toBe(false);
 
     // Back on Home, nothing sends the user to the login again.
@@ -236,7 +230,7 @@ describe('re-login', () => {
     fireEvent.click(await screen.findByText('回首页'));
     await act(async () => {});
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-    expect(toasts.messages).toHaveLength(1);
+    expect(fakes.toasts.messages).toHaveLength(1);
     expect(log.mock.calls).toEqual([['重新登录']]);
   });
 

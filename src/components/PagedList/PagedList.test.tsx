@@ -5,11 +5,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakes } from '@/test/fakes';
 import { hostScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { url } from '@/network';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { Empty } from '../Empty';
@@ -86,7 +85,7 @@ function Other({ navigation }: { navigation: { goBack(): void } }) {
 }
 
 let store: AppStore;
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 
 function renderList() {
   return render(
@@ -129,9 +128,6 @@ const noticeTitle = (n: number) => new RegExp(`（第${n}期）`);
 beforeEach(async () => {
   server.reset();
   store = createAppStore();
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
   server.control.requests = [];
   scrolls = 0;
@@ -139,8 +135,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  toast.restore();
-  connectivity.restore();
   vi.restoreAllMocks();
 });
 
@@ -227,14 +221,14 @@ describe('PagedList', () => {
     fireEvent.click(screen.getByText('打开详情'));
     fireEvent.click(await screen.findByText('返回列表'));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
-    await waitFor(() => expect(toasts.messages).toHaveLength(1));
+    await waitFor(() => expect(fakes.toasts.messages).toHaveLength(1));
     await waitFor(() => expect(spinnerShown()).toBe(false));
     expect(rows()).toHaveLength(40);
 
     // A failed next page changes nothing either, and the list can still page on.
     server.control.inject(LIST_PATH, { kind });
     scrollToEnd();
-    await waitFor(() => expect(toasts.messages).toHaveLength(2));
+    await waitFor(() => expect(fakes.toasts.messages).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('bottom-loading')).toBeNull());
     expect(rows()).toHaveLength(40);
     scrollToEnd();
