@@ -14,24 +14,16 @@ export interface SystemAlert {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
-/** An alert as the recording fake saw it. */
-export interface ShownAlert {
-  title: string;
-  message?: string;
-  buttons: AlertButton[];
-  options?: AlertOptions;
-}
-
 /** A fake for tests that records each alert and can press its buttons. */
 export function recordingAlert(): SystemAlert & {
-  shown: ShownAlert[];
+  shown: { title: string; message?: string; buttons: AlertButton[] }[];
   press(text: string): void;
 } {
-  const shown: ShownAlert[] = [];
+  const shown: { title: string; message?: string; buttons: AlertButton[] }[] = [];
   return {
     shown,
-    alert(title, message, buttons, options) {
-      shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }], ...(options ? { options } : {}) });
+    alert(title, message, buttons) {
+      shown.push({ title, message, buttons: buttons ?? [{ text: 'OK' }] });
     },
     press(text) {
       const last = shown[shown.length - 1];

@@ -66,6 +66,8 @@ describe('UserSession', () => {
 
   it('loginTip asks to log in; only "去登录" opens the login screen', () => {
     const navigate = vi.fn();
+    // The recording fake keeps what the user sees; the spy also sees the alert's options.
+    const alert = vi.spyOn(fakes.alerts, 'alert');
     withStore(h(SessionProbe, { navigate }));
     fireEvent.click(screen.getByText('tip'));
     expect(fakes.alerts.shown).toHaveLength(1);
@@ -78,7 +80,7 @@ describe('UserSession', () => {
         ['好的', 'cancel'],
       ],
     ]);
-    expect(tip.options).toEqual({ cancelable: false });
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
     tip.buttons[1].onPress?.();
     expect(navigate).not.toHaveBeenCalled();
     tip.buttons[0].onPress?.();
