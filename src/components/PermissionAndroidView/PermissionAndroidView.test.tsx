@@ -48,7 +48,9 @@ describe('PermissionAndroidView', () => {
     runtimePermissions.use(fake);
     render(<PermissionAndroidView />);
     await waitFor(() =>
-      expect(fakes.toasts.messages).toEqual(['Tried to use permissions API while not attached to an Activity.']),
+      expect(fakes.toasts.messages).toEqual([
+        'Tried to use permissions API while not attached to an Activity.',
+      ]),
     );
   });
 
