@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inspect } from 'node:util';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { SMS_TEST_CODE, testServer } from '@/test/server';
 import { deviceEvents } from '../platform/events';
@@ -24,10 +25,10 @@ import {
 } from './index';
 
 const server = testServer();
-const USER_PATH = '/v1/user/users/read';
-const OTHER_USER_PATH = '/v1/user/users/is_set_base_info';
-const COMMON_PATH = '/v1/common/helpers/send_sms_code';
-const REFRESH_PATH = '/v1/common/helpers/refresh_token';
+const USER_PATH = apiPath('userRead');
+const OTHER_USER_PATH = apiPath('isSetBaseInfo');
+const COMMON_PATH = apiPath('codeSendWithMobile');
+const REFRESH_PATH = apiPath('refreshToken');
 const LOGIN = { mobile: '13800000001', login_password: 'a123456', login_way: 'MOBILE' };
 
 type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };

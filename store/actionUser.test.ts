@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
@@ -8,7 +9,7 @@ import { StorageKey, getStoredValue, setStorage } from '../utils/storage';
 import { createAppStore, type AppStore } from './createStore';
 import { changeUserInfo, changeUserInfoItem, changeUserOnline, logout } from './init/actionUser';
 
-const LOGOUT = '/v1/user/accounts/logout';
+const LOGOUT = apiPath('logout');
 const server = testServer();
 let fake: ReturnType<typeof createFakeStore>;
 let store: AppStore;

@@ -2,6 +2,7 @@ import { createElement as h, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
@@ -54,11 +55,11 @@ describe('UserSession', () => {
   });
 
   it('a failed read leaves the record as it was', async () => {
-    server.control.inject('/v1/user/users/read', { kind: 'http500' });
+    server.control.inject(apiPath('userRead'), { kind: 'http500' });
     withStore(h(SessionProbe, { navigate: vi.fn() }));
     fireEvent.click(screen.getByText('read'));
     await vi.waitFor(() =>
-      expect(server.control.requests.some((r) => r.path === '/v1/user/users/read')).toBe(true),
+      expect(server.control.requests.some((r) => r.path === apiPath('userRead'))).toBe(true),
     );
     expect(store.getState().getIn(['init', 'userInfo', 'size'])).toBeUndefined();
     expect(store.getState().get('init').get('userInfo').size).toBe(0);

@@ -1,3 +1,4 @@
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { PICKER_CANCEL, fakePicker, imagePicker } from '../platform/picker';
@@ -5,7 +6,7 @@ import { StorageKey, setStorage } from './storage';
 import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from './upload';
 
 const server = testServer();
-const UPLOAD = '/v1/user/user_resources/upload_base64';
+const UPLOAD = apiPath('resourceUploadBase64');
 // A 1x1 PNG: the app still declares it as JPEG.
 const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
@@ -169,7 +170,7 @@ describe('toRegionTree', () => {
 });
 
 describe('regionGet', () => {
-  const PATH = '/v1/common/helpers/regions';
+  const PATH = apiPath('regionGet');
   let fake: ReturnType<typeof createFakeStore>;
   const server = testServer();
   const regionRequests = () => server.control.requests.filter((r) => r.path === PATH);

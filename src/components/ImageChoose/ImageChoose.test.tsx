@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
@@ -10,7 +11,7 @@ import { UPLOAD_FAILED } from '@/utils/upload';
 import ImageChoose, { type ItemWithImgs } from '.';
 
 const server = testServer();
-const UPLOAD = '/v1/user/user_resources/upload_base64';
+const UPLOAD = apiPath('resourceUploadBase64');
 const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const picked: PickerResponse = { data: PNG_B64, uri: 'file://p.png', fileName: 'p.png' };

@@ -9,6 +9,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { ajax, url } from '@/network';
@@ -21,7 +22,7 @@ import { resetLocationRun } from '@/utils/location';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { LocationService, resetLocationServiceRun } from './index';
 
-const READ = '/v1/user/locations/read';
+const READ = apiPath('locationsRead');
 const Stack = createStackNavigator();
 
 function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
@@ -212,7 +213,7 @@ describe('re-login', () => {
     await loggedIn();
     renderHome();
     await waitFor(() => expect(reads()).toBe(1));
-    testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效', times: 10 });
+    testServer().control.inject(apiPath('userRead'), { kind: 're_login', msg: '登录已失效', times: 10 });
     await act(() =>
       Promise.all(
         Array.from({ length: 10 }, () => ajax({ url: url.userRead, data: {} }).catch(() => undefined)),
@@ -241,7 +242,7 @@ describe('re-login', () => {
     await screen.findByText('去别处');
     fireEvent.click(screen.getByText('去别处'));
     await screen.findByText('回首页');
-    testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效' });
+    testServer().control.inject(apiPath('userRead'), { kind: 're_login', msg: '登录已失效' });
     await act(() => ajax({ url: url.userRead, data: {} }).catch(() => undefined));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
     const listeners = deviceEvents.listenerCount('dealRelogin');

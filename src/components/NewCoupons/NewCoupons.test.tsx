@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { couponStore, userCouponsOf } from '@/devserver/modules/coupons';
@@ -11,8 +12,8 @@ import { StorageKey, setStorage } from '@/utils/storage';
 import { NewCoupons } from '.';
 
 const server = testServer();
-const NEWBIE_PATH = '/v1/user/user_coupons/get_newbie_coupons';
-const DRAW_PATH = '/v1/user/user_coupons/draw_list';
+const NEWBIE_PATH = apiPath('userCouponsnewbie');
+const DRAW_PATH = apiPath('userCouponsdraw');
 const NEWCOMER = 'u0003';
 const REGULAR = 'u0001';
 

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { hostScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
@@ -16,7 +17,7 @@ import { Spinner } from '../Spinner';
 import { PagedList, firstPage, listGet, listStyle, unseenRows, usePagedList, type ListFilter } from './index';
 
 const server = testServer();
-const LIST_PATH = '/v1/user/announcements/list';
+const LIST_PATH = apiPath('notificationsList');
 const USER_NOTICES: ListFilter = { type_value: 'USER' };
 const SYSTEM_NOTICES: ListFilter = { type_value: 'SYSTEM' };
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { untilQuiet } from '@/test/inFlight';
 import { testServer } from '@/test/server';
@@ -20,10 +21,10 @@ import {
   until,
 } from './testHarness';
 
-const LOGIN = '/v1/user/accounts/login';
-const BASE_INFO = '/v1/user/users/is_set_base_info';
-const SEND_SMS = '/v1/common/helpers/send_sms_code';
-const BIND = '/v1/user/accounts/bind_mobile_in_logout';
+const LOGIN = apiPath('login');
+const BASE_INFO = apiPath('isSetBaseInfo');
+const SEND_SMS = apiPath('codeSendWithMobile');
+const BIND = apiPath('mobileBindInLogout');
 
 const fakes = installFakes();
 
@@ -275,7 +276,7 @@ describe('a submit under way', () => {
     fireEvent.click(screen.getByTestId('wechat-login'));
     await waitFor(() => expect(app.current()).toBe(OPENER), { timeout: 4000 });
     expect(authorisations).toBe(1);
-    expect(requestsTo('/v1/user/accounts/login_by_wechat_account_uuid')).toHaveLength(1);
+    expect(requestsTo(apiPath('wechatLogin'))).toHaveLength(1);
   });
 });
 
@@ -325,7 +326,7 @@ describe('WeChat', () => {
     const app = await openLogin((store) => store.dispatch(isWxInstalledChange(true)));
     fireEvent.click(screen.getByTestId('wechat-login'));
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['微信授权登录失败']));
-    expect(requestsTo('/v1/user/oauth_wechat/app')).toHaveLength(0);
+    expect(requestsTo(apiPath('oauthWxApp'))).toHaveLength(0);
     expect(app.current()).toBe('Login');
     expect(app.store.getState().getIn(['init', 'spinning'])).toBe(false);
   });
