@@ -28,8 +28,9 @@ const BIND = apiPath('mobileBindInLogout');
 
 const fakes = installFakes();
 
-// The screens a login leads to, loaded before the first test so that they draw as soon as they are reached.
-beforeAll(() => Promise.all([ScreensIndex.BaseInfo(), ScreensIndex.MyAbout()]));
+// The screens a login leads to, loaded before the first test so that they draw as soon as they are reached
+// (the rules page's HTML renderer is slow to compile on a busy machine).
+beforeAll(() => Promise.all([ScreensIndex.BaseInfo(), ScreensIndex.MyAbout()]), 60000);
 
 beforeEach(() => {
   testServer().reset();
