@@ -250,3 +250,12 @@ export const visibleHeading = (page: Page, title: string) =>
 /** Goes back through the header's back link. */
 export const headerBack = (page: Page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+
+/** Waits until the toasts named have gone, so that a screenshot shows the screen itself. */
+export async function toastsGone(page: Page, ...messages: string[]) {
+  for (const message of messages)
+    await page
+      .getByText(message, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 8000 });
+}

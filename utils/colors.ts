@@ -121,6 +121,8 @@ export const checkedBlueColor = '#108ee9';
 /** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
 export const noticeBgColor = '#fdf1f2';
 
+/** The texts of the service voucher. */
+export const voucherInkColor = '#2D4975';
 /** The doctor's title badge: its ground and its text. */
 export const doctorBadgeColor = '#6b7281';
 export const doctorBadgeTextColor = '#F2DBA7';
