@@ -10,6 +10,10 @@ export const textColor = '#4A4A4A';
 export const desTextColor = '#9B9B9B';
 /** Separators. */
 export const lineColor = '#D8D8D8';
+/** Fainter separators and outlines: forum comment rows, the frame of a picture to add. */
+export const softLineColor = '#eee';
+/** Unread-count badges on the forum's top bar. */
+export const badgeColor = '#f5222d';
 /** Stops of the theme gradient (headers, gradient buttons, carousel dots), in this order. */
 export const linearGradientColors: string[] = ['#FFD6D2', '#E5B6B4', '#CC9695'];
 /** Placeholder text of inputs. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import { Touchable } from '@/src/components/Touchable';
 import type { BbsPost } from '@/src/types/content';
-import { inputColor, lineColor, placeholderColor, textColor } from '@/utils/colors';
+import { inputColor, lineColor, placeholderColor, textColor, whiteColor } from '@/utils/colors';
 import { textOf } from '@/utils/records';
 
 export interface CommentInputProps {
@@ -71,7 +71,7 @@ export const barStyles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lineColor,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
 });
 
