@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { createDevServer, type DevServer, type DevServerOptions } from '../devserver';
+import { createDevServer, type DevServer, type DevServerOptions } from '@/devserver';
+import { chromiumPlan, findChromium, machineFacts } from '@/scripts/checks.mjs';
 
 export const SMS_TEST_CODE = '123456';
 
@@ -45,17 +45,12 @@ export async function startApp(
   return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };
 }
 
+/** The Chromium the set-up scripts found or installed; without one, the line they would print. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+  const found = findChromium();
+  if (found) return found;
+  const plan = chromiumPlan(machineFacts());
+  throw new Error(plan.action === 'stop' ? plan.line : 'Chromium is missing: `npm test` installs it here.');
 }
 
 /**
@@ -94,6 +89,11 @@ export interface AppPage {
 export interface OpenOptions {
   /** Pins the page's clock at this time (`Date` stands still; timers run as usual). */
   clockAt?: number;
+  /**
+   * Starts the page's clock at this time, from where it runs on: for roads whose animations (a toast's
+   * fade) must end, which a clock standing still never lets them do.
+   */
+  clockFrom?: number;
 }
 
 /** A fresh profile on a phone-sized screen, recording every uncaught error. */
@@ -105,6 +105,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (options.clockAt !== undefined) await context.clock.setFixedTime(options.clockAt);
+  else if (options.clockFrom !== undefined) await context.clock.install({ time: options.clockFrom });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -227,13 +228,18 @@ export function addressOf(page: Page): string {
  * The app on Home with the test navigation hook (`window.__appNavigate`), past the first-run consent and
  * logged in as `mobile` (nobody for null).
  */
-export async function openNavigable(suite: E2eSuite, mobile: string | null): Promise<AppPage> {
+export async function openNavigable(
+  suite: E2eSuite,
+  mobile: string | null,
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const entries = mobile ? (await loginEntries(suite.app, mobile)).entries : {};
   const opened = await openWithStorage(
     suite.browser,
     suite.app,
     { ...CONSENT_ANSWERED, ...entries },
     '/?testNavigation=1',
+    options,
   );
   await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
   return opened;
@@ -255,3 +261,12 @@ export const visibleHeading = (page: Page, title: string) =>
 /** Goes back through the header's back link. */
 export const headerBack = (page: Page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+
+/** Waits until the toasts named have gone, so that a screenshot shows the screen itself. */
+export async function toastsGone(page: Page, ...messages: string[]) {
+  for (const message of messages)
+    await page
+      .getByText(message, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 8000 });
+}

@@ -4,7 +4,7 @@ import { BusinessError, ok, paged } from '../envelope';
 import type { DevOrder, DevReturnOrder, OrderLine, ReturnStatus, ReturnStep } from '../slices';
 import type { DevState } from '../state';
 import { record } from './catalogue';
-import { orderFlow, ownOrder, withUser, yuanOf, type FlowContext } from './orders';
+import { orderFlow, ownOrder, ownOrderByUuid, withUser, yuanOf, type FlowContext } from './orders';
 import { PointsChange, pointsLedger } from './points';
 
 /*
@@ -66,14 +66,20 @@ export function shareOut(amount: number, worths: number[]): number[] {
   return shares;
 }
 
-/** The money (cents) and points a refund of `lineUuid` gives back. */
+/**
+ * The money (cents) and points a refund of `lineUuid` gives back. The money follows what each line is
+ * worth in money; the points follow what each line is worth in points when the lines are priced in points
+ * (an exchange of several goods), else the money too (points taken off an order's price).
+ */
 export function refundShare(order: DevOrder, lineUuid: string): { money_cents: number; score: number } {
   const at = order.lines.findIndex((l) => l.uuid === lineUuid);
   if (at < 0) throw new BusinessError('订单商品不存在');
   const worths = order.lines.map(worthOf);
+  const inPoints = order.lines.every((l) => typeof l.unit_score === 'number');
+  const pointWorths = inPoints ? order.lines.map((l) => (l.unit_score ?? 0) * l.num) : worths;
   return {
     money_cents: shareOut(order.total_cents, worths)[at],
-    score: shareOut(order.score_num, worths)[at],
+    score: shareOut(order.score_num, pointWorths)[at],
   };
 }
 
@@ -146,13 +152,6 @@ function ownReturn(state: DevState, userId: string, uuid: string): DevReturnOrde
   const ret = state.returnOrders.byUuid.get(uuid);
   if (!ret || ret.user_uuid !== userId) throw new BusinessError('退款单不存在');
   return ret;
-}
-
-/** The user's order by its uuid. */
-function ownOrderByUuid(state: DevState, userId: string, uuid: string): DevOrder {
-  for (const order of state.orders.byNo.values())
-    if (order.uuid === uuid && order.user_uuid === userId) return order;
-  throw new BusinessError('订单不存在');
 }
 
 // ---------------------------------------------------------------- applying
