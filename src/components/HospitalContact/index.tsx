@@ -29,14 +29,12 @@ export function telAddress(number: unknown): string | null {
 }
 
 /**
- * The contact controller of a hospital row: route guidance from the phone's position to the hospital,
- * and a call to the platform's customer service. The start point is asked for once, when the row is
- * first drawn; until it comes (or when it cannot be had) guidance starts from an empty point.
+ * Route guidance from the phone's position to the hospital. The start point is asked for once, when the
+ * hospital is first drawn; until it comes (or when it cannot be had) guidance starts from an empty point.
  */
-export function useHospitalContact(hospital: HospitalRecord, options: HospitalContactOptions = {}) {
+export function useRouteGuidance(hospital: HospitalRecord) {
   const start = useRef<RoutePoint>({ lng: '', lat: '', title: '' });
   const begin = useRequestGuard();
-  const failureToast = options.callFailureToast;
 
   useEffect(() => {
     const current = begin();
@@ -56,7 +54,7 @@ export function useHospitalContact(hospital: HospitalRecord, options: HospitalCo
     );
   }, [begin]);
 
-  const guide = useCallback(() => {
+  return useCallback(() => {
     const lng = textOf(hospital.longitude);
     const lat = textOf(hospital.latitude);
     if (!lng || !lat) {
@@ -68,6 +66,15 @@ export function useHospitalContact(hospital: HospitalRecord, options: HospitalCo
       destLocation: { lng, lat, title: fullAddress(hospital) },
     });
   }, [hospital]);
+}
+
+/**
+ * The contact controller of a hospital row: route guidance (see `useRouteGuidance`) and a call to the
+ * platform's customer service.
+ */
+export function useHospitalContact(hospital: HospitalRecord, options: HospitalContactOptions = {}) {
+  const guide = useRouteGuidance(hospital);
+  const failureToast = options.callFailureToast;
 
   const call = useCallback(() => {
     configsRead(ConfigKey.SHOP_NAME).then(

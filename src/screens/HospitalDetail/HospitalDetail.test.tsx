@@ -85,7 +85,10 @@ describe('Hospital detail', () => {
 
   it('shows the empty record, counters at 0, and asks for no coupons or favourite when the read fails', async () => {
     await openScreen('HospitalDetail', { uuid: 'h9999' }, { prepare: loggedIn('u0002') });
-    await waitFor(() => expect(fakes.toasts.messages).toEqual(['医院不存在']));
+    // The read and the footprint of an unknown hospital are both refused, in either order.
+    await waitFor(() =>
+      expect([...fakes.toasts.messages].sort()).toEqual(['医院不存在', '浏览的内容不存在'].sort()),
+    );
     await act(async () => {});
     expect(screen.getByTestId('hospital-name').textContent).toBe('');
     expect(screen.getByTestId('hospital-counters').textContent).toBe('0预约0案例0医生数0荣誉资质');
