@@ -3,13 +3,10 @@ import { OnDemandScreen, type ScreenLoader } from './ScreenBoundary';
 
 export type { ScreenLoader, ScreenModule } from './ScreenBoundary';
 
-// Shows the title of whichever route it is mounted under, until that route's own screen is plugged in.
-const placeholder: ScreenLoader = () => import('../screens/Placeholder');
-
 /**
  * Every screen of the app by component name: the five tabs and one per stack route. Each entry loads its
  * screen's code only when the screen is first shown, so the first screen does not wait for all of them.
- * To plug a screen in, point its entry at `() => import('../screens/<Name>')`.
+ * A new screen's entry is `() => import('../screens/<Name>')`.
  */
 export const ScreensIndex = {
   Home: () => import('../screens/Home'),
