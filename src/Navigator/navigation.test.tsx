@@ -41,6 +41,8 @@ describe('navigating in the app stack', () => {
     await act(async () => appNavigate('OrderDetail', { data: { order_no: 'N1', uuid: 'o1' } }));
     await act(async () => appNavigate('InvitedSend', { uuid: 'i1' }));
     expect(names()).toEqual(['TabNavigator', 'PayGoodsResult', 'OrderDetail', 'InvitedSend']);
+    // Their code comes before they close, so that none of it arrives during a later test.
+    await screensDrawn();
 
     await act(async () => appNavigate('PayGoodsResult', { orderData: { order_no: 'N2' } }));
     expect(stack().slice(1)).toEqual([
