@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
@@ -47,7 +48,7 @@ function settingsDefine(): Record<string, string> {
 export default defineConfig(({ command, mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   return {
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), ...(isTest ? [] : [precompress()])],
     resolve: {
       alias: [
         // One alias for the project root, so no import climbs out through ../../ chains.
