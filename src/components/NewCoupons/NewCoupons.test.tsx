@@ -2,16 +2,19 @@ import '@/test/reducedMotion';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testServer } from '@/test/server';
 import { couponStore, userCouponsOf } from '@/devserver/modules/coupons';
 import { connectivity, fakeConnectivity } from '@/platform/netinfo';
 import { recordingToaster, toast } from '@/platform/toast';
 import { actionUser, createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
-import { NewCoupons } from '.';
+import { NewCoupons, newCouponsDialog } from '.';
 
 const server = testServer();
+
+// The dialog's code comes on its own; loaded here once, so that the fake clock decides when it shows.
+beforeAll(() => newCouponsDialog.preload());
 const NEWBIE_PATH = '/v1/user/user_coupons/get_newbie_coupons';
 const DRAW_PATH = '/v1/user/user_coupons/draw_list';
 const NEWCOMER = 'u0003';
