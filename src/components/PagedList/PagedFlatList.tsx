@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -55,7 +55,17 @@ export function PagedFlatList<Row>({
   style,
   testID = 'paged-list',
 }: PagedFlatListProps<Row>) {
-  const renderItem: ListRenderItem<Row> = ({ item, index }) => renderRow(item, index);
+  // Kept from one render to the next, so that the rows already drawn are not drawn again when the list
+  // around them changes (a page appended, the refresh flag); the separator keeps its component type, so
+  // React does not rebuild every separator on each render.
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item, index }) => renderRow(item, index),
+    [renderRow],
+  );
+  const Separator = useMemo(
+    () => (gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined),
+    [gap],
+  );
   return (
     <FlatList
       testID={testID}
@@ -69,7 +79,7 @@ export function PagedFlatList<Row>({
       onEndReached={controls.onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={scrollIndicator}
-      ItemSeparatorComponent={gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined}
+      ItemSeparatorComponent={Separator}
       ListHeaderComponent={head ? <>{head}</> : null}
       ListFooterComponent={
         footIndicator ? (
