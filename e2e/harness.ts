@@ -45,7 +45,7 @@ export async function startApp(
   return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
