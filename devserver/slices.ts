@@ -16,6 +16,7 @@ import {
   type UserCouponRow,
 } from './seed/coupons';
 import { seedPointBalances } from './seed/points';
+import { seedPointsMall, type PointsMallSlice } from './seed/pointsMall';
 import { seedVisitedCities, type VisitedCity } from './seed/locations';
 import { seedCities, type DevCity } from './seed/cities';
 import { seedSearchHistory } from './seed/keywords';
@@ -505,6 +506,8 @@ export interface Slices {
   carts: Map<string, CartLine[]>;
   orders: OrdersSlice;
   points: PointsSlice;
+  /** The points mall's goods with their stock, groups, brands and tags. */
+  pointsMall: PointsMallSlice;
   payments: PaymentsSlice;
   addresses: AddressSlice;
   /** Bank cards by user uuid. */
@@ -558,6 +561,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   carts: () => new Map(),
   orders: () => ({ byNo: new Map(), lastCreate: new Map() }),
   points: () => ({ balances: seedPointBalances(), logs: [] }),
+  pointsMall: seedPointsMall,
   payments: () => ({
     trades: new Map(),
     policy: { mode: 'now', delayMs: 0 },

@@ -135,6 +135,9 @@ export class DevState {
   get points() {
     return this.slice('points');
   }
+  get pointsMall() {
+    return this.slice('pointsMall');
+  }
   get payments() {
     return this.slice('payments');
   }

@@ -12,6 +12,7 @@ import {
   openWithStorage,
   servedAppSuite,
   snapshot,
+  toastsGone,
 } from './harness';
 
 // The simulated WeChat answers in the browser; the consent sheet's "允许" completes an authorisation.
@@ -56,11 +57,6 @@ async function sendCode(page: Page, mobile: string): Promise<string> {
   const code = suite.app.state.sms.get(mobile)?.code;
   if (!code) throw new Error(`no code sent to ${mobile}`);
   return code;
-}
-
-/** Waits until the toasts named have gone, so that a screenshot shows the screen itself. */
-async function toastsGone(page: Page, ...messages: string[]) {
-  for (const message of messages) await text(page, message).waitFor({ state: 'detached', timeout: 8000 });
 }
 
 const back = (page: Page) => page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();

@@ -94,6 +94,11 @@ export interface AppPage {
 export interface OpenOptions {
   /** Pins the page's clock at this time (`Date` stands still; timers run as usual). */
   clockAt?: number;
+  /**
+   * Starts the page's clock at this time, from where it runs on: for roads whose animations (a toast's
+   * fade) must end, which a clock standing still never lets them do.
+   */
+  clockFrom?: number;
 }
 
 /** A fresh profile on a phone-sized screen, recording every uncaught error. */
@@ -105,6 +110,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
   if (options.clockAt !== undefined) await context.clock.setFixedTime(options.clockAt);
+  else if (options.clockFrom !== undefined) await context.clock.install({ time: options.clockFrom });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -227,13 +233,18 @@ export function addressOf(page: Page): string {
  * The app on Home with the test navigation hook (`window.__appNavigate`), past the first-run consent and
  * logged in as `mobile` (nobody for null).
  */
-export async function openNavigable(suite: E2eSuite, mobile: string | null): Promise<AppPage> {
+export async function openNavigable(
+  suite: E2eSuite,
+  mobile: string | null,
+  options: OpenOptions = {},
+): Promise<AppPage> {
   const entries = mobile ? (await loginEntries(suite.app, mobile)).entries : {};
   const opened = await openWithStorage(
     suite.browser,
     suite.app,
     { ...CONSENT_ANSWERED, ...entries },
     '/?testNavigation=1',
+    options,
   );
   await opened.page.waitForFunction(() => typeof window.__appNavigate === 'function');
   return opened;
@@ -255,3 +266,12 @@ export const visibleHeading = (page: Page, title: string) =>
 /** Goes back through the header's back link. */
 export const headerBack = (page: Page) =>
   page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+
+/** Waits until the toasts named have gone, so that a screenshot shows the screen itself. */
+export async function toastsGone(page: Page, ...messages: string[]) {
+  for (const message of messages)
+    await page
+      .getByText(message, { exact: true })
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 8000 });
+}

@@ -38,3 +38,27 @@ export async function paidServiceOrder(
   );
   return { ...made, entries: read.data.goods_info };
 }
+
+/** Applies for the refund of one goods line over HTTP, as the refund form would; throws when refused. */
+export async function applyForRefund(
+  token: string,
+  order_no: string,
+  order_goods_uuid: string,
+  options: CallOptions = {},
+): Promise<{ uuid: string; return_order_no: string }> {
+  const made = await callApi<{ uuid: string; return_order_no: string }>(
+    'returnOrdersCreate',
+    {
+      order_goods_uuid,
+      coordinate: '#N-1-1#',
+      order_no,
+      return_goods_way: 'MONEY',
+      return_goods_desc: '时间不合适',
+      return_goods_imgs: [],
+      order_flow_type_value: 'ORDER_FLOW_PHYSICAL',
+    },
+    { ...options, token },
+  );
+  if (made.code !== 1) throw new Error(`refund refused: ${made.msg}`);
+  return made.data;
+}

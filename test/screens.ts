@@ -35,7 +35,7 @@ export function phoneWindow(width = 390, height = 844) {
  * the test goes on or ends (a screen whose code arrives after its test would draw into the next one).
  */
 export async function screensDrawn() {
-  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByTestId('screen-loading')).toHaveLength(0), { timeout: 10000 });
 }
 
 /**

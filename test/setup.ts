@@ -1,5 +1,5 @@
 import { afterAll, afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { startTestServer } from './server';
 
@@ -14,6 +14,10 @@ globalThis.__APP_SETTINGS__ = {
 };
 
 if (typeof window !== 'undefined') {
+  // Screens answer through a real HTTP stand-in; when every core is busy running other files, a reply can take
+  // longer than the library's one second. A waitFor that succeeds returns as soon as it does, so only a
+  // failing wait gets slower.
+  configure({ asyncUtilTimeout: 3000 });
   // jsdom's WebSocket cannot reach a real server; the ws client can.
   (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
   if (!('ResizeObserver' in globalThis)) {

@@ -105,6 +105,9 @@ export const closeGlyphColor = '#8b9b9b';
 /** Text of an operation that removes something (a stored address). */
 export const dangerTextColor = '#E02A31';
 
+/** A see-through white laid over a picture (the Mall header's sign-in chip). */
+export const frostedColor = 'rgba(255,255,255,0.25)';
+
 /** The reassuring hint under the insurance form ("请确保您填写的信息正确"). */
 export const hintGreenColor = '#00B18F';
 
@@ -117,6 +120,8 @@ export const checkedBlueColor = '#108ee9';
 /** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
 export const noticeBgColor = '#fdf1f2';
 
+/** The texts of the service voucher. */
+export const voucherInkColor = '#2D4975';
 /** The doctor's title badge: its ground and its text. */
 export const doctorBadgeColor = '#6b7281';
 export const doctorBadgeTextColor = '#F2DBA7';

@@ -18,6 +18,11 @@ export function isZeroMoney(value: unknown): boolean {
   return moneyOf(value)?.isZero() ?? false;
 }
 
+/** Whether a count (a stock, say) is zero: 0, and a text of a number equal to 0; absent or unreadable is not. */
+export function isZeroCount(value: unknown): boolean {
+  return isZeroMoney(value);
+}
+
 /** The exact sum of money values, an absent or unreadable one counting as 0, written as a plain number. */
 export function sumMoney(...values: unknown[]): string {
   return values.reduce<Decimal>((sum, v) => sum.plus(moneyOf(v) ?? 0), new Decimal(0)).toString();

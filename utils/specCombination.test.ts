@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import {
   SpecCombination,
   applyOptionTap,
+  exchangeLabel,
+  exchangeStep,
   hasSpecification,
   startSelection,
   type SpecGoods,
@@ -50,12 +52,17 @@ describe('start of a selection', () => {
     expect(s).toMatchObject({ titles: 'blue_L', id_str: 'v-bl', stock: 7, isover: true });
   });
 
-  it.each([
-    [{ spec_info: [] }, false],
-    [{}, false],
-    [goods, true],
-  ])('hasSpecification %#', (g, expected) => {
-    expect(hasSpecification(g as SpecGoods)).toBe(expected);
+  // Only a dimension to choose makes a specification: a sheet without options could never be confirmed.
+  it.each<[string, SpecGoods, boolean]>([
+    ['an empty list', { spec_info: [] }, false],
+    ['an empty record', { spec_info: {} }, false],
+    ['a record without dimensions', { spec_info: { content: [] } }, false],
+    ['no spec_info', {}, false],
+    ['null', { spec_info: null }, false],
+    ['one dimension', { spec_info: { content: [{ name: '颜色', options: [] }] } }, true],
+    ['two dimensions', goods, true],
+  ])('hasSpecification: %s gives %s', (_n, g, expected) => {
+    expect(hasSpecification(g)).toBe(expected);
   });
 });
 
@@ -167,5 +174,31 @@ describe('SpecCombination hook', () => {
     expect(result.current.updateInfo.titles).toBe('blue_L');
     act(() => result.current.itemClick(1, 'S'));
     expect(result.current.updateInfo).toMatchObject({ titles: 'blue_S', id_str: 'v-bs', stock: 4 });
+  });
+});
+
+describe('the exchange button', () => {
+  const oneDimension = { content: [{ name: '颜色', options: [{ name: 'red' }] }] };
+  const of = (stock: unknown, spec_info: SpecGoods['spec_info'] = []) =>
+    ({ uuid: 'pg', stock, spec_info }) as SpecGoods;
+
+  it.each<[string, SpecGoods, boolean, boolean, string, string]>([
+    // what, goods, logged in, variant confirmed, press, label
+    ['a guest, stock 0', of(0), false, false, 'login', '立即兑换'],
+    ['a guest, stock 5', of(5), false, false, 'login', '立即兑换'],
+    ['stock 0', of(0), true, false, 'back', '缺货啦查看其它商品'],
+    ['stock "0"', of('0'), true, false, 'back', '缺货啦查看其它商品'],
+    ['stock 5', of(5), true, false, 'confirm', '立即兑换'],
+    ['stock absent (unknown, not 0)', of(undefined), true, false, 'confirm', '立即兑换'],
+    ['spec_info []', of(5, []), true, false, 'confirm', '立即兑换'],
+    ['spec_info {}', of(5, {}), true, false, 'confirm', '立即兑换'],
+    ['no dimensions', of(5, { content: [] }), true, false, 'confirm', '立即兑换'],
+    ['one dimension, none confirmed', of(5, oneDimension), true, false, 'sheet', '立即兑换'],
+    ['one dimension, a variant confirmed', of(5, oneDimension), true, true, 'confirm', '立即兑换'],
+    ['sold out before the sheet', of('0', oneDimension), true, false, 'back', '缺货啦查看其它商品'],
+    ['not loaded yet', {}, true, false, 'wait', '立即兑换'],
+  ])('%s', (_n, g, online, chosen, press, label) => {
+    expect(exchangeStep(g, { online, chosen })).toBe(press);
+    expect(exchangeLabel(g, online)).toBe(label);
   });
 });

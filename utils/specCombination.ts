@@ -9,16 +9,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordsOf } from './records';
 import { toast } from '../platform/toast';
+import { isZeroCount } from './money';
 import { OrderDrafts } from '../store';
 import { useAppNavigation } from '../src/Navigator/navigation';
 import { RouteTable } from '../src/Navigator/RouteTable';
 
 export interface SpecOption {
-  name: string;
+  name?: string;
 }
 
 export interface SpecDimension {
-  name: string;
+  name?: string;
   options?: SpecOption[];
 }
 
@@ -60,11 +61,13 @@ export function dimensionsOf(goods: SpecGoods | null | undefined): SpecDimension
   return Array.isArray(info.content) ? info.content : [];
 }
 
-/** True when the goods has a specification (its `spec_info` is present and not an empty list). */
+/**
+ * True when the goods has a specification: at least one dimension to choose. A `spec_info` that is an empty
+ * list, an empty record or a record without dimensions has none, so the goods is exchanged as it is (a
+ * sheet without options could never be confirmed).
+ */
 export function hasSpecification(goods: SpecGoods | null | undefined): boolean {
-  const info = goods?.spec_info;
-  if (info === undefined || info === null) return false;
-  return JSON.stringify(info) !== '[]';
+  return dimensionsOf(goods).length > 0;
 }
 
 function toNumber(v: number | string | undefined | null): number {
@@ -210,4 +213,60 @@ export function SpecChoice(goods: SpecGoods | null | undefined): SpecChoiceResul
   };
 
   return { num, setNum, visible, setVisible, addClick, updateInfo, itemClick };
+}
+
+/** What the exchange button of a goods screen does when pressed. */
+export type ExchangeStep = 'wait' | 'login' | 'back' | 'sheet' | 'confirm';
+
+export interface ExchangeState {
+  online: boolean;
+  /** A variant has been confirmed in a sheet of this goods screen (`scoreSpecId` is set). */
+  chosen: boolean;
+}
+
+/**
+ * The press of the exchange button, in this order: nothing until the goods has loaded; the login prompt
+ * for a guest; back for goods out of stock (a stock of 0 or "0"; an absent stock is unknown, not 0); the
+ * sheet for goods with a specification and no variant confirmed yet; else the confirmation.
+ */
+export function exchangeStep(
+  goods: SpecGoods | null | undefined,
+  { online, chosen }: ExchangeState,
+): ExchangeStep {
+  if (!isLoaded(goods)) return 'wait';
+  if (!online) return 'login';
+  if (isZeroCount(goods.stock)) return 'back';
+  if (hasSpecification(goods) && !chosen) return 'sheet';
+  return 'confirm';
+}
+
+export const SOLD_OUT_LABEL = '缺货啦查看其它商品';
+export const EXCHANGE_LABEL = '立即兑换';
+
+/** The exchange button's label: the sold-out one for a logged-in user of goods out of stock. */
+export function exchangeLabel(goods: SpecGoods | null | undefined, online: boolean): string {
+  return online && isZeroCount(goods?.stock) ? SOLD_OUT_LABEL : EXCHANGE_LABEL;
+}
+
+export interface ExchangeEntryResult {
+  /** A variant has been confirmed on this goods screen. */
+  isSeleSpec: boolean;
+  hasSpec: boolean;
+  /** Goes back one screen (the goods is sold out). */
+  sellOver: () => void;
+  /** Opens the exchange confirmation with the goods. */
+  exchangeComfirm: () => void;
+}
+
+/** The exchange button's controller over one goods record. */
+export function ExchangeEntry(goods: SpecGoods | null | undefined): ExchangeEntryResult {
+  const { scoreOrderInit } = OrderDrafts();
+  const navigation = useAppNavigation();
+  const chosen = readField(scoreOrderInit, 'scoreSpecId');
+  return {
+    isSeleSpec: typeof chosen === 'string' && chosen !== '',
+    hasSpec: hasSpecification(goods),
+    sellOver: () => navigation.goBack(),
+    exchangeComfirm: () => navigation.navigate(RouteTable.PointExchangeComfirm.name, { data: goods ?? {} }),
+  };
 }

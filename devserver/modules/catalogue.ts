@@ -1,6 +1,6 @@
 import type { UserUrlKey } from '@/network/endpoints';
 import { ApiRoutes, str, type Body } from '../api';
-import { BusinessError, ok, paged } from '../envelope';
+import { BusinessError, ok, paged, type Envelope } from '../envelope';
 import { originOf } from '../origin';
 import { registerRecordKind, type RecordLookup } from './records';
 import type { DevState } from '../state';
@@ -35,7 +35,7 @@ function textList(v: unknown): string[] {
 }
 
 /** A filter value as text; numbers count as their text, anything else as no filter. */
-function filterText(v: unknown): string {
+export function filterText(v: unknown): string {
   return str(v).trim();
 }
 
@@ -88,13 +88,13 @@ export function distanceMetres(
 
 const TITLE_RANK: Record<string, number> = { 住院医师: 1, 主治医师: 2, 副主任医师: 3, 主任医师: 4 };
 
-type SortKeys<T> = Record<string, (row: T) => number | string | undefined>;
+export type SortKeys<T> = Record<string, (row: T) => number | string | undefined>;
 
 /**
  * Sorts by the fields of `sort` that the list knows, in the order given; rows without a
  * value go last either way, and equal rows keep their order.
  */
-function sortRows<T>(rows: T[], sort: unknown, keys: SortKeys<T>): T[] {
+export function sortRows<T>(rows: T[], sort: unknown, keys: SortKeys<T>): T[] {
   const plan = Object.entries(record(sort))
     .filter(([field, dir]) => keys[field] && (dir === 'asc' || dir === 'desc'))
     .map(([field, dir]) => ({ key: keys[field], sign: dir === 'desc' ? -1 : 1 }));
@@ -194,7 +194,7 @@ export function fullFields(body: Body): string[] {
 }
 
 /** The `uuid` of a read: at the top level or inside `map`. */
-function uuidOf(body: Body): string {
+export function uuidOf(body: Body): string {
   return filterText(body.uuid) || filterText(record(body.map).uuid);
 }
 
@@ -211,7 +211,7 @@ function subtree(groups: GoodsGroupNode[], uuid: string): Set<string> {
   return found;
 }
 
-function byName(name: string, ...fields: string[]): boolean {
+export function byName(name: string, ...fields: string[]): boolean {
   const needle = name.toLowerCase();
   return fields.some((f) => f.toLowerCase().includes(needle));
 }
@@ -235,6 +235,32 @@ const doctorRecord: RecordLookup = ({ state, origin }, uuid) => {
   const d = cat.doctors.find((x) => x.uuid === uuid);
   return d && doctorOut(d, makeAbs(origin), cat, { info: true });
 };
+
+// ---------------------------------------------------------------- goods of other flows
+
+/** What the goods endpoints hand a flow that serves its own goods. */
+export interface GoodsFlowContext {
+  body: Body;
+  state: DevState;
+  abs: Abs;
+  userId: string | null;
+}
+
+/** The list and the read of goods that another module keeps (the points mall's), on the shared paths. */
+export interface GoodsFlowHandlers {
+  list(ctx: GoodsFlowContext): Envelope;
+  read(ctx: GoodsFlowContext): Envelope;
+}
+
+const goodsFlows = new Map<string, GoodsFlowHandlers>();
+
+/**
+ * Lets a module answer `/goods/list` and `/goods/read` for the goods of its own flow (the request's
+ * `order_flow_type_value`); the services stay here.
+ */
+export function registerGoodsFlow(flow: string, handlers: GoodsFlowHandlers) {
+  goodsFlows.set(flow, handlers);
+}
 
 // ---------------------------------------------------------------- endpoints
 
@@ -278,6 +304,8 @@ export function registerCatalogue(api: ApiRoutes) {
   route('getGoodsList', ({ body, cat, abs, state, userId }) => {
     const map = record(body.map);
     const flow = filterText(map.order_flow_type_value);
+    const own = goodsFlows.get(flow);
+    if (own) return own.list({ body, state, abs, userId });
     const name = filterText(map.name);
     searched(state, userId, body, name);
     const group = filterText(map.goods_group_uuid);
@@ -298,9 +326,11 @@ export function registerCatalogue(api: ApiRoutes) {
     return answer;
   });
 
-  route('getgoodsRead', ({ body, cat, abs }) => {
+  route('getgoodsRead', ({ body, cat, abs, state, userId }) => {
     const uuid = uuidOf(body);
     const flow = filterText(record(body.map).order_flow_type_value);
+    const own = goodsFlows.get(flow);
+    if (own) return own.read({ body, state, abs, userId });
     const g = cat.goods.find((x) => x.uuid === uuid && (!flow || x.order_flow_type_value === flow));
     if (!g) throw new BusinessError('服务不存在或已下架');
     return ok(goodsOut(g, abs, cat, fullFields(body).includes('hospital_info')));

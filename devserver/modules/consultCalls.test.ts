@@ -10,6 +10,7 @@ import {
   runningVideoConsultation,
 } from '@/test/orders';
 import { startTestServer, testServer, SMS_TEST_CODE } from '@/test/server';
+import { applyForRefund } from '@/test/refunds';
 import { channelMembers } from './consultCalls';
 
 const server = testServer();
@@ -163,6 +164,16 @@ describe('a consultation channel', () => {
     const doctor = await connect();
     doctor.join(await doctorToken('13905710003'), line?.uuid ?? '');
     expect(await doctor.next('joined')).toMatchObject({ type: 'joined' });
+  });
+
+  it("shuts a service line's channel once a refund of the line is asked for", async () => {
+    const { order_no } = await createServiceOrder(token);
+    await payByWechat(token, order_no);
+    const line = server.state.orders.byNo.get(order_no)?.lines[0];
+    await applyForRefund(token, order_no, line?.uuid ?? '');
+    const patient = await connect();
+    patient.join(token, line?.uuid ?? '');
+    expect(await patient.next('refused')).toMatchObject({ type: 'refused' });
   });
 });
 

@@ -5,6 +5,7 @@ import { BusinessError, ok } from '../envelope';
 import type { DevOrder } from '../slices';
 import type { DevState } from '../state';
 import { CONSULT_FLOW, callOpen, consultDoctorOf } from './consultOrders';
+import { refundRange } from './returnOrders';
 import { SERVICE_PAID_STATUS } from './serviceOrders';
 import { smsCodes } from './sms';
 import { doctorDeskPage, doctorDeskScript } from './doctorDesk';
@@ -15,7 +16,7 @@ import { doctorDeskPage, doctorDeskScript } from './doctorDesk';
  * the media itself goes between the two browsers. The backend gives out the uids and admits a caller
  * only to a channel of an order the caller is part of, as its customer or its doctor, known by the
  * login token: a consultation by video that the doctor has taken, or a paid service line with that
- * doctor. Nobody else can enter a channel, whatever its name.
+ * doctor, not under refund. Nobody else can enter a channel, whatever its name.
  *
  * The doctor's side is played by a page of this server (DOCTOR_DESK_PATH) on which a seeded doctor logs
  * in by SMS code, as the doctors' own app would.
@@ -73,11 +74,12 @@ function partiesOf(state: DevState, channel: string): { user: string; doctor: st
   const order: DevOrder | undefined = state.orders.byNo.get(channel);
   if (order && order.flow === CONSULT_FLOW)
     return callOpen(order) ? { user: order.user_uuid, doctor: consultDoctorOf(order) } : null;
-  // A service order's line with its doctor is named by the line's uuid.
+  // A service order's line with its doctor is named by the line's uuid; a line under refund (or refunded)
+  // is no longer served.
   for (const o of state.orders.byNo.values()) {
     const line = o.lines.find((l) => l.uuid === channel);
     if (line)
-      return o.status === SERVICE_PAID_STATUS && line.doctor_uuid
+      return o.status === SERVICE_PAID_STATUS && line.doctor_uuid && refundRange(state, line.uuid) === 0
         ? { user: o.user_uuid, doctor: line.doctor_uuid }
         : null;
   }

@@ -6,7 +6,7 @@ import type { ForumComment, ForumPost } from '../seed/forum';
 import { publicUser } from '../seed/users';
 import type { DevState } from '../state';
 import { registerRecordKind, type RecordLookup } from './records';
-import { UPLOAD_PATH_PREFIX } from './upload';
+import { ownUpload } from './upload';
 
 /** How long the same text sent again by the same user counts as a repeat of the first send. */
 export const REPEAT_WINDOW_MS = 10_000;
@@ -79,20 +79,6 @@ function commentRecord(state: DevState, comment: ForumComment, origin: string) {
 /** Newest first; of rows written in the same instant, the one written later comes first. */
 const newestFirst = <T extends { created_at: number }>(rows: T[]) =>
   [...rows].reverse().sort((a, b) => b.created_at - a.created_at);
-
-/**
- * The file name of a picture this server's upload gave `userId`, if `address` is exactly such an address
- * on the origin asked; '' otherwise. Nothing else may stand in a post: no other host, scheme or path.
- */
-function ownUpload(state: DevState, address: unknown, origin: string, userId: string): string {
-  if (typeof address !== 'string' || !origin) return '';
-  const prefix = `${origin}${UPLOAD_PATH_PREFIX}`;
-  if (!address.startsWith(prefix)) return '';
-  const file = address.slice(prefix.length);
-  if (!/^[a-z0-9]+\.[a-z]+$/.test(file)) return '';
-  const stored = state.uploads.get(file);
-  return stored && stored.userId === userId ? file : '';
-}
 
 /** Writes a post of `userId`; the pictures must be the user's own uploads. */
 export function createPost(state: DevState, userId: string, body: Body, origin: string): ForumPost {

@@ -28,6 +28,7 @@ import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerPointsMall } from './pointsMall';
 import { registerReturnOrders } from './returnOrders';
 import { registerConsultOrders } from './consultOrders';
 import { registerConsultCalls } from './consultCalls';
@@ -63,6 +64,7 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerPointsMall,
   registerReturnOrders,
   registerConsultOrders,
   registerConsultCalls,

@@ -5,16 +5,26 @@ import { inviteActivity } from '../seed/invites';
 import type { DevInvite } from '../slices';
 import { currentUser } from './account';
 import { makeAbs } from './catalogue';
-import { TRADE_CLOSE, WAIT_PAY, yuanOf } from './orders';
+import { ownOrderByUuid, TRADE_CLOSE, WAIT_PAY, yuanOf } from './orders';
 
 /** The most an invitation can earn its buyer, in cents. */
 export const MAX_INVITE_REWARD_CENTS = 20000;
 
-/** Invitations: the activity a logged-in buyer may take part in, and the invitation of a paid order. */
+/**
+ * Invitations: the activity a logged-in buyer may take part in, the invitation of a paid order, and
+ * whether an order has one (its detail shows the reward task then).
+ */
 export function registerInvites(api: ApiRoutes) {
   api.user('inviteActivitysRead', ({ state, userId }) => {
     currentUser(state, userId);
     return ok(inviteActivity(state.now()));
+  });
+
+  api.user('inviteByOrder', ({ body, state, userId }) => {
+    const user = currentUser(state, userId);
+    const order = ownOrderByUuid(state, user.uuid, str(body.order_uuid));
+    const invite = state.invites.byOrder.get(order.uuid);
+    return ok(invite ? { is_involved: 1, invite: { uuid: invite.uuid } } : { is_involved: 0, invite: {} });
   });
 
   // After a payment: the buyer's invitation for the order, created once.

@@ -32,6 +32,8 @@ export interface FlowContext {
   userId: string;
   /** Picture addresses on the host the request came to. */
   abs: Abs;
+  /** The origin the request came to ('' when its host is not a plain host). */
+  origin: string;
 }
 
 /** What a request costs, worked out by its flow; the same rule answers the preview and the creation. */
@@ -65,12 +67,21 @@ export interface OrderFlowDef {
   checkCreate?(ctx: FlowContext, body: Body, quote: OrderQuote): void;
   /** The order as `/orders/read` and `/orders/list` answer it. */
   present(ctx: FlowContext, order: DevOrder): Record<string, unknown>;
-  /** Whether an order passes the filters of a list request's `map` (the flow itself is matched already). */
-  matches?(order: DevOrder, map: Record<string, unknown>): boolean;
+  /**
+   * Whether an order passes the filters of a list request's `map` and `query_condition` (the flow itself
+   * is matched already).
+   */
+  matches?(order: DevOrder, map: Record<string, unknown>, query: Record<string, unknown>): boolean;
   /** The flow's own operations by coordinate; cancelling an unpaid order is shared. */
   operations?: Record<string, OrderOperation>;
   /** Runs once when an order of the flow is paid. */
   onPaid?(state: DevState, order: DevOrder): void;
+  /** Runs once when an order of the flow has been created (goods it holds, stock taken). */
+  onCreated?(state: DevState, order: DevOrder): void;
+  /** Runs once when an unpaid order of the flow is cancelled or runs out of time (what it held, given back). */
+  onClosed?(state: DevState, order: DevOrder): void;
+  /** The points-log text of the points an order takes ("下单积分抵扣" unless given). */
+  pointsDesc?: string;
   /** Whether and when the flow's orders take refunds, line by line; a flow without it takes none. */
   refund?: RefundRules;
 }
@@ -202,6 +213,13 @@ export function ownOrder(state: DevState, userId: string, orderNo: string): DevO
   return order;
 }
 
+/** The user's order with this `uuid`; another user's order is answered as no order at all. */
+export function ownOrderByUuid(state: DevState, userId: string, uuid: string): DevOrder {
+  const order = uuid ? [...state.orders.byNo.values()].find((o) => o.uuid === uuid) : undefined;
+  if (!order || order.user_uuid !== userId) throw new BusinessError('订单不存在');
+  return order;
+}
+
 /** The provider trades of an order still open to pay are closed with it. */
 function closeTrades(state: DevState, orderNo: string) {
   for (const trade of state.payments.trades.values())
@@ -226,6 +244,7 @@ export function closeOrder(state: DevState, order: DevOrder, reason: 'cancel' | 
       order_no: order.order_no,
     });
   closeTrades(state, order.order_no);
+  orderFlow(order.flow).onClosed?.(state, order);
   return true;
 }
 
@@ -353,12 +372,13 @@ function createOrder(ctx: FlowContext, flow: string, body: Body): DevOrder {
   if (order.score_num > 0)
     pointsLedger(state).change(userId, -order.score_num, {
       type_value: PointsChange.ORDER_DEDUCT,
-      desc: '下单积分抵扣',
+      desc: def.pointsDesc ?? '下单积分抵扣',
       order_no: order.order_no,
     });
   const coupon = userCouponsOf(state, userId).find((c) => c.uuid === order.user_coupon_uuid);
   if (coupon) coupon.locked_by = order.order_no;
   state.orders.byNo.set(order.order_no, order);
+  def.onCreated?.(state, order);
   state.orders.lastCreate.set(userId, { fingerprint: print, at: state.now(), order_no: order.order_no });
   return order;
 }
@@ -372,7 +392,8 @@ function cancelOrder(ctx: FlowContext, order: DevOrder): Envelope {
   if (order.status === TRADE_CLOSE) throw new BusinessError('订单已关闭');
   if (order.status !== WAIT_PAY) throw new BusinessError('订单已支付，无法取消');
   closeOrder(ctx.state, order, 'cancel');
-  return ok({}, { msg: '订单已取消' });
+  // The order as it stands now, so that a list can show its new state without reading it again.
+  return ok(orderFlow(order.flow).present(ctx, order), { msg: '订单已取消' });
 }
 
 /** A handler of the logged-in user's orders: unpaid orders past their time are closed first. */
@@ -381,7 +402,8 @@ export const withUser =
   ({ body, state, userId, request }: HandlerContext) => {
     const user = currentUser(state, userId);
     sweepExpired(state);
-    return handler({ state, userId: user.uuid, abs: makeAbs(originOf(request)) }, body);
+    const origin = originOf(request);
+    return handler({ state, userId: user.uuid, abs: makeAbs(origin), origin }, body);
   };
 
 export function registerOrders(api: ApiRoutes) {
@@ -397,10 +419,9 @@ export function registerOrders(api: ApiRoutes) {
     'serviceOrdersCreate',
     withUser((ctx, body) => {
       const order = createOrder(ctx, flowOf(body), body);
-      return ok(
-        { order_no: order.order_no, uuid: order.uuid, total_money: yuanOf(order.total_cents) },
-        { msg: '下单成功' },
-      );
+      // What the order costs comes with it, so that the app pays the order it made, not the one it saw.
+      const priced = { total_money: yuanOf(order.total_cents), score_num: order.score_num };
+      return ok({ order_no: order.order_no, uuid: order.uuid, ...priced }, { msg: '下单成功' });
     }),
   );
 
@@ -410,8 +431,11 @@ export function registerOrders(api: ApiRoutes) {
       const flow = flowOf(body);
       const def = orderFlow(flow);
       const map = record(body.map);
+      const query = record(body.query_condition);
       const rows = [...ctx.state.orders.byNo.values()]
-        .filter((o) => o.user_uuid === ctx.userId && o.flow === flow && (def.matches?.(o, map) ?? true))
+        .filter(
+          (o) => o.user_uuid === ctx.userId && o.flow === flow && (def.matches?.(o, map, query) ?? true),
+        )
         .sort((a, b) => b.created_at - a.created_at || (a.order_no < b.order_no ? 1 : -1));
       const answer = paged(rows, body);
       answer.data = (answer.data as DevOrder[]).map((o) => def.present(ctx, o));
@@ -427,8 +451,7 @@ export function registerOrders(api: ApiRoutes) {
       const uuid = str(body.uuid) || str(map.uuid);
       const order = orderNo
         ? ownOrder(ctx.state, ctx.userId, orderNo)
-        : [...ctx.state.orders.byNo.values()].find((o) => o.uuid === uuid && o.user_uuid === ctx.userId);
-      if (!order) throw new BusinessError('订单不存在');
+        : ownOrderByUuid(ctx.state, ctx.userId, uuid);
       return ok(orderFlow(order.flow).present(ctx, order));
     }),
   );

@@ -4,7 +4,7 @@ import { BusinessError, ok, paged } from '../envelope';
 import type { DevOrder, DevReturnOrder, OrderLine, ReturnStatus, ReturnStep } from '../slices';
 import type { DevState } from '../state';
 import { record } from './catalogue';
-import { orderFlow, ownOrder, withUser, yuanOf, type FlowContext } from './orders';
+import { orderFlow, ownOrder, ownOrderByUuid, withUser, yuanOf, type FlowContext } from './orders';
 import { PointsChange, pointsLedger } from './points';
 
 /*
@@ -146,13 +146,6 @@ function ownReturn(state: DevState, userId: string, uuid: string): DevReturnOrde
   const ret = state.returnOrders.byUuid.get(uuid);
   if (!ret || ret.user_uuid !== userId) throw new BusinessError('退款单不存在');
   return ret;
-}
-
-/** The user's order by its uuid. */
-function ownOrderByUuid(state: DevState, userId: string, uuid: string): DevOrder {
-  for (const order of state.orders.byNo.values())
-    if (order.uuid === uuid && order.user_uuid === userId) return order;
-  throw new BusinessError('订单不存在');
 }
 
 // ---------------------------------------------------------------- applying

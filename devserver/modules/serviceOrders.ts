@@ -1,22 +1,26 @@
 import { orderTypeValue } from '@/utils/constants';
 import { ApiRoutes, str, type Body } from '../api';
 import { chinaDateTime } from '../dates';
-import { BusinessError } from '../envelope';
+import { BusinessError, ok, type Envelope } from '../envelope';
 import { SERVICE_FLOW, type DevDoctor, type DevGoods } from '../seed/catalogue';
 import type { DevOrder, OrderLine } from '../slices';
+import type { DevState } from '../state';
 import { MAX_UNITS_PER_LINE } from './carts';
 import { hospitalBrief, record } from './catalogue';
 import { refundRange } from './returnOrders';
+import { writeReview, type NewReview } from './reviews';
 import {
   centsOf,
   checkoutCoupons,
   chosenCoupon,
   pointsDeduction,
   registerOrderFlow,
+  WAIT_PAY,
   yuanOf,
   type FlowContext,
   type OrderQuote,
 } from './orders';
+import { ownUpload, UPLOAD_PATH_PREFIX } from './upload';
 
 /*
  * The service flow of the shared orders: a hospital's services, each with its specification and doctor.
@@ -29,6 +33,16 @@ import {
 export const SERVICE_PAY_COORDINATE = '#Y-1-6#';
 /** A paid service waits to be used at the hospital. */
 export const SERVICE_PAID_STATUS = 'WAIT_CONSUME';
+/** Used at the hospital (its voucher scanned), the order waits for the buyer's review. */
+export const WAIT_COMMENT = 'WAIT_COMMENT';
+/** Reviewed: the order is done. */
+export const TRADE_SUCCESS = 'TRADE_SUCCESS';
+/** The coordinate that reviews the services of a used order. */
+export const SERVICE_REVIEW_COORDINATE = '#Y-1-9#';
+/** What the voucher's QR code holds before the order's uuid. */
+export const VOUCHER_SCHEME = 'consume://';
+/** The longest review text, in characters. */
+export const MAX_REVIEW_LENGTH = 500;
 const TIME_TEXT = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 function wholeNumber(value: unknown): number {
@@ -179,7 +193,8 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
     order_flow_type_value: order.flow,
     status_flag: order.status,
     status_flag_name: orderTypeValue[order.status] ?? '',
-    is_end: order.status === 'TRADE_CLOSE' || order.status === 'REFUND_SUCCESS' ? 1 : 0,
+    // Finished once it is past use (or closed): nothing of it can be refunded any more.
+    is_end: order.status === WAIT_PAY || order.status === SERVICE_PAID_STATUS ? 0 : 1,
     total_money: yuanOf(order.total_cents),
     goods_money: yuanOf(order.goods_cents),
     doctor_service_money: yuanOf(order.doctor_cents + order.expert_cents),
@@ -194,6 +209,8 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
       create_order_time: time(order.created_at),
       pay_time: time(order.paid_at),
       close_time: time(order.closed_at),
+      consume_time: time(numberOr(details.consumed_at)),
+      comment_time: time(numberOr(details.reviewed_at)),
     },
     hospital_info: hospitalBrief(hospital, ctx.abs),
     // The holder's identity number stays on the server; only a masked form goes out.
@@ -231,6 +248,107 @@ function presentService(ctx: FlowContext, order: DevOrder): Record<string, unkno
   };
 }
 
+const numberOr = (value: unknown): number | null => (typeof value === 'number' ? value : null);
+
+/** A score of 1 to 5 stars, as a number or its text; null for anything else (an unset '' included). */
+function starsOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim() || NaN) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : null;
+}
+
+/**
+ * The pictures of a review as server paths: empty entries (the form sends one before any picture is
+ * added) are dropped; anything else must be the buyer's own upload on this server.
+ */
+function reviewPictures(ctx: FlowContext, value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new BusinessError('图片格式不正确');
+  return value
+    .filter((img) => img !== '')
+    .map((img) => {
+      const file = ownUpload(ctx.state, img, ctx.origin, ctx.userId);
+      if (!file) throw new BusinessError('图片地址无效');
+      return `${UPLOAD_PATH_PREFIX}${file}`;
+    });
+}
+
+/**
+ * Reviews a used order: one entry per goods entry, each scoring the service, the hospital and (when the
+ * entry has one) the doctor from 1 to 5. The reviews show at once among the services' reviews, and the
+ * order is done; a second review of it is refused.
+ */
+function reviewService(ctx: FlowContext, order: DevOrder, body: Body): Envelope {
+  if (order.details.reviewed_at !== undefined) throw new BusinessError('订单已评价，请勿重复提交');
+  if (order.status !== WAIT_COMMENT) throw new BusinessError('订单当前不能评价');
+  const sent = Array.isArray(body.comment_info) ? body.comment_info.map(record) : [];
+  const byEntry = new Map<string, Record<string, unknown>>();
+  for (const entry of sent) {
+    const key = str(entry.order_goods_uuid);
+    if (!order.lines.some((l) => l.uuid === key)) throw new BusinessError('评价的服务不在订单中');
+    if (byEntry.has(key)) throw new BusinessError('同一服务只能评价一次');
+    byEntry.set(key, entry);
+  }
+  if (byEntry.size !== order.lines.length) throw new BusinessError('请评价订单中的每项服务');
+
+  const hospitalUuid = str(order.details.hospital_uuid);
+  const reviews: NewReview[] = order.lines.map((line) => {
+    const entry = byEntry.get(line.uuid) ?? {};
+    const goods = starsOf(entry.goods_score);
+    const hospital = starsOf(entry.hospital_score);
+    const doctor = line.doctor_uuid ? starsOf(entry.doctor_score) : '';
+    if (goods === null || hospital === null || doctor === null)
+      throw new BusinessError('请为医师、医院和项目评分');
+    const sentDoctor = str(entry.doctor_uuid);
+    if (sentDoctor && sentDoctor !== line.doctor_uuid) throw new BusinessError('医师与订单不符');
+    const sentHospital = str(entry.hospital_uuid);
+    if (sentHospital && sentHospital !== hospitalUuid) throw new BusinessError('医院与订单不符');
+    const content = str(entry.content).trim();
+    if ([...content].length > MAX_REVIEW_LENGTH)
+      throw new BusinessError(`评价不能超过${MAX_REVIEW_LENGTH}个字`);
+    return {
+      goods_uuid: line.goods_uuid,
+      order_flow_type_value: order.flow,
+      order_uuid: order.uuid,
+      order_goods_uuid: line.uuid,
+      doctor_uuid: line.doctor_uuid,
+      hospital_uuid: hospitalUuid,
+      goods_score: goods,
+      doctor_score: doctor,
+      hospital_score: hospital,
+      content,
+      imgs: reviewPictures(ctx, entry.imgs),
+      order_goods_info: {
+        thum: line.thum,
+        name: line.name,
+        intro: line.intro,
+        sell_price: yuanOf(line.unit_cents),
+      },
+    };
+  });
+  // Every entry is checked before any is written: a refused review leaves nothing behind.
+  for (const review of reviews) writeReview(ctx.state, ctx.userId, review);
+  order.status = TRADE_SUCCESS;
+  order.details.reviewed_at = ctx.state.now();
+  return ok(presentService(ctx, order), { msg: '评价成功' });
+}
+
+/**
+ * Marks a voucher used, as the hospital's scanner does: `code` is what the QR code holds ("consume://"
+ * and the order's uuid) or the voucher number. The paid order then waits for its review.
+ */
+export function consumeVoucher(state: DevState, code: string): DevOrder {
+  const orders = [...state.orders.byNo.values()].filter((o) => o.flow === SERVICE_FLOW);
+  const order = code.startsWith(VOUCHER_SCHEME)
+    ? orders.find((o) => o.uuid === code.slice(VOUCHER_SCHEME.length))
+    : orders.find((o) => code !== '' && o.details.consume_no === code);
+  if (!order) throw new Error(`no voucher ${code}`);
+  if (order.status !== SERVICE_PAID_STATUS)
+    throw new Error(`voucher of ${order.order_no} cannot be used: ${order.status}`);
+  order.status = WAIT_COMMENT;
+  order.details.consumed_at = state.now();
+  return order;
+}
+
 /** An identity number with all but its first three and last four characters hidden (all, when short). */
 export function maskedId(id: string): string {
   const chars = [...id];
@@ -245,7 +363,12 @@ function consumeNumber(order: DevOrder): string {
   return String(n).padStart(8, '0');
 }
 
-export function registerServiceOrders(_api: ApiRoutes) {
+/** The status filter of a list: `status_flag` of its `query_condition` (or of its `map`). */
+function statusFilter(map: Record<string, unknown>, query: Record<string, unknown>): string {
+  return str(query.status_flag) || str(map.status_flag);
+}
+
+export function registerServiceOrders(api: ApiRoutes) {
   registerOrderFlow(SERVICE_FLOW, {
     payCoordinate: SERVICE_PAY_COORDINATE,
     paidStatus: SERVICE_PAID_STATUS,
@@ -253,7 +376,11 @@ export function registerServiceOrders(_api: ApiRoutes) {
     view: viewService,
     checkCreate: checkServiceCreate,
     present: presentService,
-    matches: (order, map) => !str(map.status_flag) || order.status === str(map.status_flag),
+    matches: (order, map, query) => {
+      const status = statusFilter(map, query);
+      return !status || order.status === status;
+    },
+    operations: { [SERVICE_REVIEW_COORDINATE]: reviewService },
     onPaid: (_state, order) => {
       order.details.consume_no = consumeNumber(order);
     },
@@ -266,5 +393,10 @@ export function registerServiceOrders(_api: ApiRoutes) {
             ? '订单未支付'
             : '该订单当前状态不可退款',
     },
+  });
+
+  api.testControl('/orders/consume', ({ body, state }) => {
+    const order = consumeVoucher(state, str(body.code));
+    return { order_no: order.order_no, status: order.status };
   });
 }

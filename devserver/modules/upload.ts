@@ -1,6 +1,7 @@
 import { ApiRoutes, str } from '../api';
 import { BusinessError, ok } from '../envelope';
 import { originOf } from '../origin';
+import type { DevState } from '../state';
 
 /** Largest picture the server keeps, in decoded bytes. */
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
@@ -44,6 +45,21 @@ function decodePicture(baseStr: string): { bytes: Buffer; type: string; ext: str
   const kind = PICTURE_TYPES.find((t) => t.test(bytes));
   if (!kind) throw new BusinessError('只能上传图片');
   return { bytes, type: kind.type, ext: kind.ext };
+}
+
+/**
+ * The file name of a picture this server's upload gave `userId`, if `address` is exactly such an address
+ * on the origin asked; '' otherwise. Nothing else may stand where an uploaded picture is expected: no
+ * other host, scheme or path.
+ */
+export function ownUpload(state: DevState, address: unknown, origin: string, userId: string): string {
+  if (typeof address !== 'string' || !origin) return '';
+  const prefix = `${origin}${UPLOAD_PATH_PREFIX}`;
+  if (!address.startsWith(prefix)) return '';
+  const file = address.slice(prefix.length);
+  if (!/^[a-z0-9]+\.[a-z]+$/.test(file)) return '';
+  const stored = state.uploads.get(file);
+  return stored && stored.userId === userId ? file : '';
 }
 
 /** Base64 picture upload; the pictures are kept in memory and served back at the answered URL. */

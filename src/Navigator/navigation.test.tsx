@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { describe, expect, it } from 'vitest';
 import { openScreen } from '@/test/openScreen';
 import { installFakes } from '@/test/fakes';
+import { screensDrawn } from '@/test/screens';
 import { appNavigate, navigateAction, navigationRef, replaceAction, useAppNavigation } from './navigation';
 
 installFakes();
@@ -55,6 +56,7 @@ describe('navigating in the app stack', () => {
     await openScreen('Order', { tag: 'two' });
     await act(async () => appNavigate('OrderDetail', { data: { uuid: 'o1' } }));
     expect(names()).toEqual(['TabNavigator', 'Order', 'OrderDetail']);
+    await screensDrawn();
     await act(async () => appNavigate('Project'));
     expect(names()).toEqual(['TabNavigator']);
     expect(focusedTab()).toBe('Project');

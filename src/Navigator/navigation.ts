@@ -75,6 +75,8 @@ export interface AppNavigation {
    * had (as a choose screen returns to the screen that opened it). Not in the stack, it is opened bare.
    */
   returnTo(name: AppRouteName): void;
+  /** Whether a stack route of `name` lies in the stack (this screen's own included). */
+  inStack(name: StackRouteName): boolean;
   /** Swaps the top screen of the stack for `name`. */
   replace<N extends StackRouteName>(name: N, ...params: ParamsArg<N>): void;
   /**
@@ -104,6 +106,14 @@ export function useAppNavigation(): AppNavigation {
     return {
       navigate: (name, ...params) => dispatch(navigateAction(name, params[0])),
       returnTo: (name) => dispatch(navigateAction(name)),
+      inStack: (name) => {
+        const state = navigation
+          ? rootOf(navigation).getState()
+          : navigationRef.isReady()
+            ? navigationRef.getRootState()
+            : undefined;
+        return !!state?.routes.some((route) => route.name === name);
+      },
       replace: (name, ...params) => dispatch(replaceAction(name, params[0])),
       replaceThis: (name, ...params) => {
         const action = replaceAction(name, params[0]);

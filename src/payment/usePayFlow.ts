@@ -235,6 +235,16 @@ export function usePayFlow(options: PayFlowOptions) {
     [guarded, pay],
   );
 
+  /**
+   * Forgets the kept order once the choice it was made for has changed, so that the next `submit` creates
+   * one for the new choice (the earlier stays unpaid on the server). Nothing is forgotten while a press runs.
+   */
+  const release = useCallback(() => {
+    if (guardRef.current || !keptRef.current) return;
+    keptRef.current = null;
+    if (alive.current) setOrder(null);
+  }, []);
+
   return useMemo(
     () => ({
       /** A press is being handled: from the creation until the payment has answered. */
@@ -243,11 +253,12 @@ export function usePayFlow(options: PayFlowOptions) {
       order,
       submit,
       payOrder,
+      release,
       weixinPay,
       aliPayF,
       paySuccess,
       settleFree,
     }),
-    [aliPayF, busy, order, payOrder, paySuccess, settleFree, submit, weixinPay],
+    [aliPayF, busy, order, payOrder, paySuccess, release, settleFree, submit, weixinPay],
   );
 }

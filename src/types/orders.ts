@@ -108,7 +108,7 @@ export interface ServiceOrder {
   doctor_service_money?: NumberOrText;
   total_preferential_money?: NumberOrText;
   preferential_info?: { score_preferential_money?: NumberOrText };
-  time_info?: { create_order_time?: string };
+  time_info?: { create_order_time?: string } | null;
   hospital_info?: HospitalRecord;
   tarsel_insurance_info?: { name?: string };
   expect_service_time_info?: { begin_time?: string; end_time?: string };
@@ -120,6 +120,8 @@ export interface ServiceOrder {
 export interface ReturnOrder {
   uuid?: string;
   order_no?: string;
+  /** The `uuid` of the order it belongs to (its goods entries carry it too, as `order_uuid`). */
+  order_uuid?: string;
   return_order_no?: string;
   status_flag?: OrderStatus | (string & {});
   status_flag_name?: string;
@@ -127,7 +129,7 @@ export interface ReturnOrder {
   money?: NumberOrText;
   score?: NumberOrText;
   create_time?: string;
-  time_info?: { return_money_time?: string } | unknown[];
+  time_info?: { return_money_time?: string } | unknown[] | null;
   return_goods_reason?: string;
   hospital_info?: HospitalRecord;
   goods_info?: OrderGoodsEntry[];
@@ -138,6 +140,28 @@ export interface ReturnOrder {
  * paid; `type` "return" marks a return order.
  */
 export type OrderDetailTarget = ServiceOrder & { type?: 'return' };
+
+/** Whether an order takes part in an invitation task, and that invitation. */
+export interface OrderReward {
+  /** 1 when the order takes part. */
+  is_involved?: number;
+  invite?: { uuid?: string };
+}
+
+/** One entry of a review after use: the three scores are 1 to 5 once chosen, the empty text until then. */
+export interface CommentEntry {
+  order_goods_uuid: string;
+  /** Left out when the goods entry has no doctor. */
+  doctor_uuid?: string;
+  hospital_uuid: string;
+  hospital_score: number | '';
+  doctor_score: number | '';
+  goods_score: number | '';
+  spec_group_id_str: '';
+  content: string;
+  /** One empty text until the first picture is added, then the uploaded pictures' addresses. */
+  imgs: string[];
+}
 
 /** The order a payment has just paid, as the payment result hands it on. */
 export interface PaidOrder {

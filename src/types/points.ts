@@ -37,20 +37,82 @@ export interface PointGoods {
   sell_num?: NumberOrText;
   stock?: NumberOrText;
   explain_tags?: string[];
-  /** An empty list when the goods has no specification, else a record holding `content`. */
+  /** The brand's name, as the Mall's brand filter sends it. */
+  brand?: string;
+  goods_group_uuid?: string;
+  /** "ORDER_FLOW_PHYSICAL". */
+  order_flow_type_value?: string;
+  /**
+   * An empty list, an empty record or a record holding `content`; the goods has a specification only
+   * when `content` holds a dimension.
+   */
   spec_info?: { content?: PointSpecDimension[] } | unknown[] | null;
   spec_group_info?: PointSpecVariant[] | null;
+}
+
+/** A group of points goods in the Mall's left column; "ALL" is the entry "全部". */
+export interface PointGoodsGroup {
+  uuid?: string;
+  name?: string;
+}
+
+/** A brand or a tag the Mall filters by, by its name. */
+export interface PointGoodsFacet {
+  name?: string;
+}
+
+/** The variant and quantity a specification sheet confirmed, as the order drafts hold them (`scoreOrderInit`). */
+export interface ScoreOrderDraft {
+  /** The variant's `id_str`. */
+  scoreSpecId?: string;
+  /** The quantity as decimal text, "1" to "10000". */
+  scoreNum?: string;
+  /** The chosen option names joined by "_". */
+  scoreSpecName?: string;
+}
+
+/** The body of an exchange's price view and of its creation. */
+export interface PointOrderRequest {
+  type_value: 'ORDER_SCORE_SHOP';
+  order_flow_type_value: 'ORDER_FLOW_PHYSICAL';
+  /** Exactly one entry; `spec_group_id_str` is left out when no variant is chosen. */
+  goods_info: {
+    goods_type_value: 'GOODS';
+    goods_uuid: string;
+    spec_group_id_str?: string;
+    num: string;
+  }[];
+  /** Left out when no address is chosen. */
+  address_uuid?: string;
+}
+
+/** The server's price of an exchange. */
+export interface PointPriceView {
+  /** Money due; "0.00" or 0 when the points pay it all. */
+  total_money?: NumberOrText;
+  /** Points due. */
+  score_num?: NumberOrText;
+}
+
+/** A created exchange order: its number and uuid, and what it costs. */
+export interface PointOrderCreated extends PointPriceView {
+  order_no: string;
+  uuid: string;
 }
 
 /** One goods line of an exchange order. */
 export interface PointOrderLine {
   uuid?: string;
   order_uuid?: string;
+  goods_uuid?: string;
   thum?: string;
   name?: string;
   spec_group_option?: string;
   num?: NumberOrText;
+  /** Money of one piece. */
   sell_price?: NumberOrText;
+  /** Points of one piece. */
+  score_num?: NumberOrText;
 }
 
 /** Values of an exchange order's `status_flag` that the mall acts on. */

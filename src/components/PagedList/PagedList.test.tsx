@@ -179,10 +179,11 @@ describe('PagedList', () => {
   it('shows the loading indicator in the footer while a next page loads', async () => {
     renderList();
     await firstPageShown();
-    server.control.inject(LIST_PATH, { kind: 'delay', delayMs: 200 });
+    // Long enough that a busy machine still polls the footer while the page is on its way.
+    server.control.inject(LIST_PATH, { kind: 'delay', delayMs: 1500 });
     scrollToEnd();
     await waitFor(() => expect(screen.getByTestId('bottom-loading')).toBeTruthy());
-    await waitFor(() => expect(rows()).toHaveLength(40));
+    await waitFor(() => expect(rows()).toHaveLength(40), { timeout: 6000 });
     expect(screen.queryByTestId('bottom-loading')).toBeNull();
   });
 

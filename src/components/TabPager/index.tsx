@@ -50,6 +50,12 @@ export function HorizontalPager({
   // The page the pager shows, as far as it knows: set by a turn to `index` and by a swipe.
   const shown = useRef(index);
 
+  // The pages start at the page shown, and stay on it when the width changes: a browser does not read
+  // `contentOffset`.
+  useEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [width]);
+
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
@@ -104,6 +110,8 @@ export interface TabPagerProps {
    * shown (or at once, with `buildAll`) and kept from then on.
    */
   renderPage: (index: number, selected: boolean) => React.ReactNode;
+  /** The segment selected at start (the first unless given). */
+  initialIndex?: number;
   /** Segments as wide as their titles on a bar that scrolls sideways, instead of sharing the width. */
   scrollableBar?: boolean;
   /** Whether a swipe turns the pages (true unless given); otherwise only the bar does. */
@@ -116,22 +124,23 @@ export interface TabPagerProps {
 
 /**
  * A segmented bar over a horizontal pager, kept in step: choosing a segment turns the pager to its page at
- * once, and a swipe selects the segment of the page it comes to. The first segment is selected at start.
- * A page is built when it is first shown, not all at once.
+ * once, and a swipe selects the segment of the page it comes to. The first segment (or `initialIndex`) is
+ * selected at start. A page is built when it is first shown (or all at once, with `buildAll`).
  */
 export function TabPager({
   titles,
   renderTitle,
   renderPage,
   scrollableBar,
+  initialIndex = 0,
   swipeEnabled,
   buildAll,
   barStyle,
   testID = 'tab-pager',
 }: TabPagerProps) {
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialIndex);
   const [built, setBuilt] = useState<ReadonlySet<number>>(
-    () => new Set(buildAll ? titles.map((_, i) => i) : [0]),
+    () => new Set(buildAll ? titles.map((_, i) => i) : [initialIndex]),
   );
   const select = useCallback((i: number) => {
     setSelected(i);

@@ -1,14 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureMessage } from '@/network';
-import { toast } from '@/platform/toast';
+import { useLatestReply } from '@/src/hooks/useLatestReply';
 import type { OrderPreview, ServiceOrderRequest } from '@/src/types/orders';
 import { serviceOrdersView } from './requests';
 
-interface Asked {
-  body: ServiceOrderRequest;
-  /** Its preview, or null when it failed. */
-  result: Promise<OrderPreview | null>;
-}
+const NO_PREVIEW: OrderPreview = {};
 
 /**
  * The server's price previews, numbered: only the reply to the latest request is drawn, so the figures
@@ -16,56 +10,9 @@ interface Asked {
  * those choices, waiting for it when it is under way. Previews never touch the spinner.
  */
 export function usePreviews() {
-  const [preview, setPreview] = useState<OrderPreview>({});
-  const latest = useRef<Asked | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const request = useCallback((body: ServiceOrderRequest): Promise<OrderPreview | null> => {
-    const asked: Asked = { body, result: Promise.resolve(null) };
-    const isLatest = () => alive.current && latest.current === asked;
-    asked.result = serviceOrdersView(body).then(
-      (data) => {
-        if (isLatest()) setPreview(data);
-        return data;
-      },
-      (reason: unknown) => {
-        if (isLatest()) {
-          const msg = failureMessage(reason);
-          if (msg) toast.show(msg);
-        }
-        return null;
-      },
-    );
-    latest.current = asked;
-    return asked.result;
-  }, []);
-
-  /**
-   * The preview of the latest choices: the reply to the latest request, once no newer one has begun;
-   * when that failed, it is asked for once more. Null when no preview could be had.
-   */
-  const current = useCallback(async (): Promise<OrderPreview | null> => {
-    let asked = latest.current;
-    if (!asked) return null;
-    for (;;) {
-      const data = await asked.result;
-      if (latest.current !== asked) {
-        asked = latest.current as Asked;
-        continue;
-      }
-      if (data) return data;
-      break;
-    }
-    const again = request(asked.body);
-    const data = await again;
-    return latest.current?.result === again ? data : null;
-  }, [request]);
-
-  return { preview, request, current };
+  const { reply, request, current } = useLatestReply<ServiceOrderRequest, OrderPreview>(
+    serviceOrdersView,
+    NO_PREVIEW,
+  );
+  return { preview: reply, request, current };
 }

@@ -10,17 +10,19 @@ export interface DetailRowProps {
   onPress: () => void;
   testID?: string;
   height?: number;
+  /** The icon-font glyph at the right (a chevron unless given). */
+  glyph?: string;
 }
 
 /** A pressable row of the detail: a label, what is chosen, and a chevron at the right. */
-export function DetailRow({ label, value, onPress, testID, height = 45 }: DetailRowProps) {
+export function DetailRow({ label, value, onPress, testID, height = 45, glyph = '\ue62d' }: DetailRowProps) {
   return (
     <Pressable style={[styles.row, { height }]} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={1}>
         {value ?? ''}
       </Text>
-      <Iconfont iconfont={'\ue62d'} size={14} color={color999} />
+      <Iconfont iconfont={glyph} size={14} color={color999} />
     </Pressable>
   );
 }

@@ -33,7 +33,8 @@ export function BottomBar({ total, busy, onSubmit }: BottomBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The bar's styles, which the exchange confirmation's bar shares. */
+export const barStyles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,3 +50,5 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
   button: { height: 40, borderRadius: 20 },
 });
+
+const styles = barStyles;

@@ -66,7 +66,8 @@ export function Info({ goods }: { goods: ServiceGoods }) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The heading's styles, which the points goods' heading shares. */
+export const infoStyles = StyleSheet.create({
   info: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 12, backgroundColor: whiteColor },
   priceLine: { flexDirection: 'row', alignItems: 'flex-end' },
   price: { fontSize: 14, color: priceColor },
@@ -98,3 +99,5 @@ const styles = StyleSheet.create({
   shareText: { marginTop: 2, fontSize: 11, color: color999 },
   intro: { marginTop: 8, fontSize: 13, lineHeight: 19, color: desTextColor },
 });
+
+const styles = infoStyles;

@@ -6,14 +6,22 @@ import { textColor, whiteColor } from '@/utils/colors';
 const MARGIN = 10;
 const BASE_STYLE = { lineHeight: 26, fontSize: 14, color: textColor };
 
-/** "详情介绍" and the service's description, drawn from its HTML as views (never as markup). */
-export function ServiceDesc({ desc }: { desc: string }) {
+export interface ServiceDescProps {
+  desc: string;
+  /** The heading ("详情介绍" unless given). */
+  title?: string;
+  /** The block is `<testID>`, its drawn HTML `<testID>-html`. */
+  testID?: string;
+}
+
+/** A heading and a description, drawn from its HTML as views (never as markup). */
+export function ServiceDesc({ desc, title = '详情介绍', testID = 'service-desc' }: ServiceDescProps) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.block} testID="service-desc">
-      <Text style={styles.title}>详情介绍</Text>
+    <View style={styles.block} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
       {desc ? (
-        <View style={styles.html} testID="service-desc-html">
+        <View style={styles.html} testID={`${testID}-html`}>
           <SafeHtml
             html={desc}
             contentWidth={Math.max(0, width - MARGIN * 2)}
