@@ -92,8 +92,10 @@ function gzipSizes(dir: string): Map<string, number> {
 
 // Collected in the page from its very start: long tasks, and resource timings come from the page itself.
 // The consent dialog would cover the tabs two seconds in, so the profile has answered it already.
+// `__name`: the helper the TypeScript runner names functions with, for the functions run in the page.
 const INIT_SCRIPT = `
   window.__bench = { longTasks: [] };
+  window.__name = (f) => f;
   try { localStorage.setItem('first_login', 'str-false'); } catch (e) {}
   try {
     new PerformanceObserver((list) => {
