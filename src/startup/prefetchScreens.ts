@@ -3,8 +3,9 @@ import { ScreensIndex, type ScreenName } from '@/src/Navigator/ScreensIndex';
 import { runWhenIdle } from '@/utils/idle';
 
 /**
- * What a user on Home opens next, most likely first: the other tabs, the search and its results, a
- * service, the login a guest meets on the first protected press.
+ * What a user on Home opens next, most likely first: the other tabs, the search and its results, the login
+ * a guest meets on the first protected press. Not the service detail: it brings the HTML renderer, the
+ * biggest library, whose fetching and compiling at start would block the page longer than it saves.
  */
 export const LIKELY_NEXT: readonly ScreenName[] = [
   'Project',
@@ -13,7 +14,6 @@ export const LIKELY_NEXT: readonly ScreenName[] = [
   'Forum',
   'SearchDestailList',
   'Login',
-  'ServiceDetail',
 ];
 
 /**
