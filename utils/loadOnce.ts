@@ -14,23 +14,25 @@ export async function deferredCodeSettled(): Promise<void> {
 export function moduleOnce<M>(load: () => Promise<M>) {
   let loaded: { module: M } | undefined;
   let loading: Promise<M> | undefined;
-  const track = (promise: Promise<M>) => {
+  // The loader's own promise is handed out, with no step added after it, so that whoever waits for the
+  // code (React among them) hears of it in the same turn as without this wrapper.
+  const fetch = (): Promise<M> => {
+    if (loading) return loading;
+    const promise = load();
+    loading = promise;
     inFlight.add(promise);
-    const done = () => inFlight.delete(promise);
-    promise.then(done, done);
-    return promise;
-  };
-  const fetch = () =>
-    (loading ??= track(load()).then(
+    promise.then(
       (module) => {
         loaded = { module };
-        return module;
+        inFlight.delete(promise);
       },
-      (reason: unknown) => {
-        loading = undefined;
-        throw reason;
+      () => {
+        if (loading === promise) loading = undefined;
+        inFlight.delete(promise);
       },
-    ));
+    );
+    return promise;
+  };
   return {
     fetch,
     ready(): PromiseLike<M> {
