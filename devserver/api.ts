@@ -56,6 +56,8 @@ export interface TestRouteDef {
 export interface SocketRouteDef {
   path: `/${string}`;
   handler: (ctx: { socket: WebSocket; state: DevState; request: IncomingMessage }) => void;
+  /** Awaited before the handshake is answered (a slow network, as test control plays it). */
+  beforeHandshake?: (ctx: { state: DevState; request: IncomingMessage }) => Promise<void> | void;
 }
 
 /**
@@ -99,10 +101,14 @@ export class ApiRoutes {
   }
 
   /** A WebSocket path of its own; every feature that talks over a socket keeps to its own path. */
-  socket(path: SocketRouteDef['path'], handler: SocketRouteDef['handler']) {
+  socket(
+    path: SocketRouteDef['path'],
+    handler: SocketRouteDef['handler'],
+    beforeHandshake?: SocketRouteDef['beforeHandshake'],
+  ) {
     if (this.socketRoutes.some((r) => r.path === path))
       throw new Error(`${path} has a socket handler already`);
-    this.socketRoutes.push({ path, handler });
+    this.socketRoutes.push({ path, handler, beforeHandshake });
   }
 
   file(path: string, handler: FileRouteDef['handler']) {

@@ -12,6 +12,11 @@ export function dayStart(ms: number): number {
   return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS) * DAY_MS - CHINA_OFFSET_MS;
 }
 
+/** The number of the day in China that holds `ms` (days since 1 January 1970 there): one a day. */
+export function chinaDayNumber(ms: number): number {
+  return Math.floor((ms + CHINA_OFFSET_MS) / DAY_MS);
+}
+
 /** The time of a "YYYY-MM-DD HH:mm:ss" text in China time (midnight when the time is left out); NaN for anything else. */
 export function parseChinaDateTime(text: string): number {
   const [date = '', time = '00:00:00'] = text.trim().split(' ');

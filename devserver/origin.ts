@@ -9,9 +9,12 @@ const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 /**
  * Scheme and host the request came to, so that addresses the server answers reach it again; '' when the
- * Host header is not a plain host. The one place that trusts the Host header.
+ * Host header is not a plain host (a socket's upgrade request counts as plain http). The one place that
+ * trusts the Host header.
  */
-export function originOf(request: FastifyRequest): string {
+export function originOf(
+  request: Pick<FastifyRequest | IncomingMessage, 'headers'> & { protocol?: string },
+): string {
   const host = request.headers.host ?? '';
   if (!HOST.test(host)) return '';
   return `${request.protocol === 'https' ? 'https' : 'http'}://${host}`;

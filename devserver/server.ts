@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { Body, RouteDef, SocketRouteDef } from './api';
 import { BusinessError, fail, type Envelope } from './envelope';
@@ -108,16 +109,32 @@ function mountSockets(
 ) {
   if (routes.length === 0) return;
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 256 * 1024 });
-  app.server.on('upgrade', (request, socket, head) => {
+  // Connections whose handshake a route holds back; ended with the server like the open ones.
+  const waiting = new Set<Duplex>();
+  let closing = false;
+  app.server.on('upgrade', (request, socket: Duplex, head) => {
     const path = (request.url ?? '').split('?')[0];
     const route = routes.find((r) => r.path === path);
     if (!route || !socketOriginAllowed(request, allowedOrigins)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
-    sockets.handleUpgrade(request, socket, head, (ws) => route.handler({ socket: ws, state, request }));
+    const upgrade = () =>
+      sockets.handleUpgrade(request, socket, head, (ws) => route.handler({ socket: ws, state, request }));
+    if (!route.beforeHandshake) return upgrade();
+    waiting.add(socket);
+    socket.on('error', () => socket.destroy());
+    Promise.resolve(route.beforeHandshake({ state, request }))
+      .catch(() => undefined)
+      .then(() => {
+        waiting.delete(socket);
+        if (!closing && !socket.destroyed) upgrade();
+      });
   });
   app.addHook('preClose', (done) => {
+    closing = true;
+    for (const socket of waiting) socket.destroy();
+    waiting.clear();
     for (const ws of sockets.clients) ws.terminate();
     sockets.close(() => done());
   });

@@ -2,6 +2,7 @@ import { seedAddresses } from './seed/addresses';
 import { seedAnnouncements, type DevAnnouncement } from './seed/announcements';
 import { seedBankCards } from './seed/bankCards';
 import { seedCatalogue, type DevCatalogue } from './seed/catalogue';
+import { seedChat, type ChatSlice } from './seed/chat';
 import { seedConfigs } from './seed/configs';
 import { seedInvites } from './seed/invitations';
 import { seedRebate } from './seed/rebate';
@@ -23,6 +24,7 @@ import { seedSearchHistory } from './seed/keywords';
 import { seedRegions, type SeedProvince } from './seed/regions';
 import { seedRules } from './seed/rules';
 import { seedScience, type ScienceSlice } from './seed/science';
+import { seedSignIns } from './seed/signIns';
 import { seedWechatUsers, type SimulatedWechatUser } from './seed/wechat';
 
 /*
@@ -291,6 +293,8 @@ export interface OrderLine {
   name_tag: string;
   /** Price of one unit. */
   unit_cents: number;
+  /** Points of one unit, for a line priced in points (exchange orders of several lines). */
+  unit_score?: number;
   doctor_uuid: string;
   /** The doctor's fees for one unit. */
   doctor_fee_cents: number;
@@ -460,6 +464,23 @@ export interface RefundPayout {
   at: number;
 }
 
+/** A parcel a courier carries: handed over when the seller shipped it, signed for once received. */
+export interface DevWaybill {
+  /** The courier's code, a key of the courier table. */
+  company: string;
+  no: string;
+  /** The order it carries. */
+  order_no: string;
+  shipped_at: number;
+  /** When the buyer confirmed receipt; null while under way. */
+  signed_at: number | null;
+}
+
+export interface ExpressSlice {
+  /** Waybills by courier code and number ("SF:SF1234..."). */
+  waybills: Map<string, DevWaybill>;
+}
+
 export interface ReturnOrdersSlice {
   /** Every return order by its uuid, in the order applied for. */
   byUuid: Map<string, DevReturnOrder>;
@@ -515,7 +536,11 @@ export interface Slices {
   rebate: RebateSlice;
   invites: InvitesSlice;
   returnOrders: ReturnOrdersSlice;
+  /** When each user signed in, one moment per signed day, oldest first, by user uuid. */
+  signIns: Map<string, number[]>;
+  express: ExpressSlice;
   doctorDesk: DoctorDeskSlice;
+  chat: ChatSlice;
 }
 
 /** How each slice starts, given the server's time now. */
@@ -570,5 +595,8 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     timers: new Set(),
   }),
   returnOrders: () => ({ byUuid: new Map(), payouts: [] }),
+  signIns: seedSignIns,
+  express: () => ({ waybills: new Map() }),
   doctorDesk: () => ({ tokens: new Map() }),
+  chat: seedChat,
 };

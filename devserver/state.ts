@@ -44,12 +44,18 @@ export class DevState {
   private slices: Partial<Slices> = {};
   tokenTtlMs: number;
   readonly now: () => number;
+  /**
+   * How far the server's clock has been moved from the clock it was made with (test control moves it, to
+   * reach the next day, say); a reset puts it back.
+   */
+  clockShiftMs = 0;
   private seq = 0;
 
   constructor(readonly options: DevStateOptions = {}) {
     this.tokenTtlMs = options.tokenTtlMs ?? 30 * 60 * 1000;
     // Read at each call, so that a test that pins the clock (vi.setSystemTime) pins the server's too.
-    this.now = options.now ?? (() => Date.now());
+    const clock = options.now ?? (() => Date.now());
+    this.now = () => clock() + this.clockShiftMs;
     this.reset();
   }
 
@@ -60,6 +66,7 @@ export class DevState {
     this.tokens.clear();
     this.refreshTokens.clear();
     this.slices = {};
+    this.clockShiftMs = 0;
     this.tokenTtlMs = this.options.tokenTtlMs ?? 30 * 60 * 1000;
     this.seq = 0;
   }
@@ -135,6 +142,12 @@ export class DevState {
   get points() {
     return this.slice('points');
   }
+  get signIns() {
+    return this.slice('signIns');
+  }
+  get express() {
+    return this.slice('express');
+  }
   get pointsMall() {
     return this.slice('pointsMall');
   }
@@ -158,6 +171,9 @@ export class DevState {
   }
   get doctorDesk() {
     return this.slice('doctorDesk');
+  }
+  get chat() {
+    return this.slice('chat');
   }
 
   /** A fresh identifier for created records. */

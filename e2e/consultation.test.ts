@@ -127,7 +127,7 @@ it(
     await visibleTestId(page, 'image-choose-img-0').waitFor();
     await snapshot(page, 'consult-3-base-info');
     await visibleTestId(page, 'base-info-submit').click();
-    await visibleTestId(page, 'placeholder-PayConsultationChat').waitFor();
+    await visibleTestId(page, 'doctor-chat').waitFor();
     expect(order.details.base_info).toMatchObject({ gender: 2, age: '28' });
 
     // 4. My consultations, from the personal centre.

@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { createDevServer, type DevServer, type DevServerOptions } from '../devserver';
+import { createDevServer, type DevServer, type DevServerOptions } from '@/devserver';
+import { chromiumPlan, findChromium, machineFacts } from '@/scripts/checks.mjs';
 
 export const SMS_TEST_CODE = '123456';
 
@@ -45,17 +45,12 @@ export async function startApp(
   return { ...server, url: `http://127.0.0.1:${port}`, close: () => server.app.close() };
 }
 
+/** The Chromium the set-up scripts found or installed; without one, the line they would print. */
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+  const found = findChromium();
+  if (found) return found;
+  const plan = chromiumPlan(machineFacts());
+  throw new Error(plan.action === 'stop' ? plan.line : 'Chromium is missing: `npm test` installs it here.');
 }
 
 /**

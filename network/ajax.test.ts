@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inspect } from 'node:util';
-import { SMS_TEST_CODE, testServer } from '../test/server';
-import { systemAlert } from '../platform/alert';
-import { recordingAlert } from '../platform/alertTypes';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { SMS_TEST_CODE, testServer } from '@/test/server';
 import { deviceEvents } from '../platform/events';
-import { connectivity, fakeConnectivity } from '../platform/netinfo';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
-import { recordingToaster, toast } from '../platform/toast';
 import { StorageKey, getStorage, getStoredValue, rmStorage, setStorage } from '../utils/storage';
 import { createAppStore, logout } from '../store';
 import { changeUserInfo, changeUserOnline } from '../store/init/actionUser';
@@ -27,10 +25,10 @@ import {
 } from './index';
 
 const server = testServer();
-const USER_PATH = '/v1/user/users/read';
-const OTHER_USER_PATH = '/v1/user/users/is_set_base_info';
-const COMMON_PATH = '/v1/common/helpers/send_sms_code';
-const REFRESH_PATH = '/v1/common/helpers/refresh_token';
+const USER_PATH = apiPath('userRead');
+const OTHER_USER_PATH = apiPath('isSetBaseInfo');
+const COMMON_PATH = apiPath('codeSendWithMobile');
+const REFRESH_PATH = apiPath('refreshToken');
 const LOGIN = { mobile: '13800000001', login_password: 'a123456', login_way: 'MOBILE' };
 
 type Settled = { ok: true; value: unknown } | { ok: false; reason: unknown };
@@ -45,17 +43,12 @@ async function settle(promise: Promise<unknown>): Promise<Settled> {
 
 const requestsTo = (path: string) => server.control.requests.filter((r) => r.path === path);
 
-let toasts: ReturnType<typeof recordingToaster>;
-let alerts: ReturnType<typeof recordingAlert>;
+const fakes = installFakes();
 let relogins: number;
 let reloginListener: { remove(): void };
 
 beforeEach(() => {
   server.reset();
-  toasts = recordingToaster();
-  alerts = recordingAlert();
-  toast.use(toasts);
-  systemAlert.use(alerts);
   relogins = 0;
   reloginListener = deviceEvents.addListener('dealRelogin', (payload) => {
     expect(payload).toEqual({ type: 'dealRelogin' });
@@ -67,9 +60,6 @@ beforeEach(() => {
 
 afterEach(() => {
   reloginListener.remove();
-  toast.restore();
-  systemAlert.restore();
-  connectivity.restore();
   deviceStore.restore();
   vi.restoreAllMocks();
   expect(isRefreshing()).toBe(false);
@@ -138,8 +128,8 @@ describe('user API reply checks', () => {
     server.control.inject(USER_PATH, { kind: 'raw', status, body });
     const result = await settle(ajax({ url: url.userRead }));
     expectOutcome(result, outcome, status, body);
-    expect(toasts.messages).toEqual(expectedToasts);
-    expect(alerts.shown).toEqual([]);
+    expect(fakes.toasts.messages).toEqual(expectedToasts);
+    expect(fakes.alerts.shown).toEqual([]);
     expect(relogins).toBe(expectedRelogins);
     expect(requestsTo(REFRESH_PATH)).toEqual([]);
   });
@@ -152,7 +142,7 @@ describe('user API reply checks', () => {
     );
     expectOutcome(result, 'response', 200, { code: 0, msg: '库存不足', data: { left: 0 } });
     expect(caught).toEqual([{ code: 0, msg: '库存不足', data: { left: 0 } }]);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
     expect(requestsTo(USER_PATH)[0].body).toEqual({ n: 1 });
   });
 
@@ -187,8 +177,8 @@ describe('common API reply checks', () => {
     server.control.inject(COMMON_PATH, { kind: 'raw', status, body });
     const result = await settle(ajax({ url: url.codeSendWithMobile, data: { mobile: '13800000001' } }));
     expectOutcome(result, outcome, status, body);
-    expect(alerts.shown.map((a) => a.title)).toEqual(alertTitles);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.alerts.shown.map((a) => a.title)).toEqual(alertTitles);
+    expect(fakes.toasts.messages).toEqual([]);
     expect(relogins).toBe(0);
     expect(requestsTo(REFRESH_PATH)).toEqual([]);
   });
@@ -199,7 +189,7 @@ describe('common API reply checks', () => {
     const result = await settle(ajax({ url: url.codeSendWithMobile, codeZeroCatch: (e) => caught.push(e) }));
     expect(result.ok).toBe(false);
     expect(caught).toEqual([{ code: 0, msg: '号码有误' }]);
-    expect(alerts.shown).toEqual([]);
+    expect(fakes.alerts.shown).toEqual([]);
   });
 
   it('sends neither the token nor a stored machine code', async () => {
@@ -224,12 +214,12 @@ describe('calls that never leave the device', () => {
     ['an empty URL', 'online', '', []],
     ['a URL in neither table', 'online', `${server.url}/v1/user/not_listed`, []],
   ])('%s: rejects with nothing and sends nothing', async (_name, net, target, expectedToasts) => {
-    connectivity.use(fakeConnectivity(net));
+    fakes.network(net);
     const result = await settle(ajax({ url: target } as RequestOptions));
     expect(result).toEqual({ ok: false, reason: undefined });
     expect(server.control.requests).toEqual([]);
-    expect(toasts.messages).toEqual(expectedToasts);
-    expect(alerts.shown).toEqual([]);
+    expect(fakes.toasts.messages).toEqual(expectedToasts);
+    expect(fakes.alerts.shown).toEqual([]);
   });
 });
 
@@ -257,7 +247,7 @@ describe('token refresh', () => {
     for (const path of [USER_PATH, OTHER_USER_PATH]) {
       expect(requestsTo(path).map((r) => r.headers.token)).toEqual([old.token, renewed?.token]);
     }
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
     expect(isRefreshing()).toBe(false);
 
     // A later request for a refresh starts a new one with the record now stored.
@@ -313,7 +303,7 @@ describe('token refresh', () => {
       expect(requestsTo(USER_PATH)).toHaveLength(1);
       expect(requestsTo(OTHER_USER_PATH)).toHaveLength(1);
       expect(await getStoredValue(StorageKey.TOKEN_INFO)).toEqual(old);
-      expect(toasts.messages).toEqual([SERVER_BUSY_MESSAGE]);
+      expect(fakes.toasts.messages).toEqual([SERVER_BUSY_MESSAGE]);
       expect(isRefreshing()).toBe(false);
     },
   );
@@ -331,7 +321,7 @@ describe('token refresh', () => {
     expectOutcome(result, 'response', 200, { code: 0, msg: '令牌已过期', data: {}, refresh_token: 1 });
     expect(requestsTo(REFRESH_PATH)).toEqual([]);
     expect(requestsTo(USER_PATH)).toHaveLength(1);
-    expect(toasts.messages).toEqual([SERVER_BUSY_MESSAGE]);
+    expect(fakes.toasts.messages).toEqual([SERVER_BUSY_MESSAGE]);
     expect(isRefreshing()).toBe(false);
     expect(store.data.get(StorageKey.TOKEN_INFO) ?? null).toBe(raw);
   });
@@ -344,7 +334,7 @@ describe('token refresh', () => {
     });
     const result = await settle(ajax({ url: url.userRead }));
     expect(result.ok).toBe(false);
-    expect(toasts.messages).toEqual(['请重新登录，请退出登录']);
+    expect(fakes.toasts.messages).toEqual(['请重新登录，请退出登录']);
     expect(relogins).toBe(1);
     expect(isRefreshing()).toBe(false);
     expect(requestsTo(REFRESH_PATH)).toEqual([]);
@@ -380,7 +370,7 @@ describe('token refresh', () => {
 
       const result = await settle(ajax({ url: url.userRead }));
       expectOutcome(result, outcome, replay.kind ? 500 : 200, replay.body);
-      expect(toasts.messages).toEqual(expectedToasts);
+      expect(fakes.toasts.messages).toEqual(expectedToasts);
       expect(relogins).toBe(expectedRelogins);
       expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
       const sent = requestsTo(USER_PATH);
@@ -491,7 +481,7 @@ describe('a session the server ended', () => {
     server.control.inject(USER_PATH, { kind: 're_login', msg: '账号已在别处登录', times: 10 });
 
     const results = await Promise.all(Array.from({ length: 10 }, () => settle(ajax({ url: url.userRead }))));
-    expect(toasts.messages).toEqual(['账号已在别处登录，请退出登录']);
+    expect(fakes.toasts.messages).toEqual(['账号已在别处登录，请退出登录']);
     expect(relogins).toBe(1);
     for (const result of results)
       expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { re_login: 1 } });
@@ -513,14 +503,14 @@ describe('a session the server ended', () => {
     server.control.inject(USER_PATH, { kind: 're_login', msg: '请重新登录' });
     await settle(ajax({ url: url.userRead }));
     expect(relogins).toBe(2);
-    expect(toasts.messages).toEqual(['账号已在别处登录，请退出登录', '请重新登录，请退出登录']);
+    expect(fakes.toasts.messages).toEqual(['账号已在别处登录，请退出登录', '请重新登录，请退出登录']);
   });
 
   it('a re-login answered to a call without a token ends nothing and says nothing', async () => {
     server.control.inject(USER_PATH, { kind: 're_login', msg: '请先登录' });
     const result = await settle(ajax({ url: url.userRead }));
     expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { re_login: 1 } });
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
     expect(relogins).toBe(0);
   });
 
@@ -534,7 +524,7 @@ describe('a session the server ended', () => {
       settle(ajax({ url: url.isSetBaseInfo })),
     ]);
     expect(requestsTo(REFRESH_PATH)).toHaveLength(1);
-    expect(toasts.messages).toEqual(['登录已失效，请重新登录，请退出登录']);
+    expect(fakes.toasts.messages).toEqual(['登录已失效，请重新登录，请退出登录']);
     expect(relogins).toBe(1);
     for (const result of results)
       expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { refresh_token: 1 } });
@@ -566,7 +556,7 @@ describe('sessions and token rotation', () => {
     expect(reasonOf(result)).toMatchObject({ kind: 'reply', data: { refresh_token: 1 } });
     expect((await getStoredValue<TokenInfo>(StorageKey.TOKEN_INFO))?.token).toBe(second.token);
     expect(requestsTo(USER_PATH)).toHaveLength(0);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
     expect(relogins).toBe(0);
     const me = await ajax<{ mobile: string }>({ url: url.userRead });
     expect(me.data.mobile).toBe('13800000002');

@@ -1,20 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { callApi } from '@/test/api';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
-import { recordingAlert } from './alertTypes';
-import { systemAlert } from './alert';
 import { webWechat } from './wechat';
 
-let alerts: ReturnType<typeof recordingAlert>;
+const fakes = installFakes();
 
 beforeEach(() => {
   testServer().reset();
-  alerts = recordingAlert();
-  systemAlert.use(alerts);
 });
 
 afterEach(() => {
-  systemAlert.restore();
   delete globalThis.__APP_SETTINGS__?.wechatInstalled;
 });
 
@@ -23,7 +19,7 @@ async function askedAuthorisation() {
   const answer = webWechat.sendAuthRequest('snsapi_userinfo');
   // Settled or not, the answer is awaited by the test; until then it must not count as unhandled.
   answer.catch(() => undefined);
-  await vi.waitFor(() => expect(alerts.shown.map((a) => a.title)).toEqual(['微信授权']));
+  await vi.waitFor(() => expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['微信授权']));
   // Wrapped, or awaiting this helper would wait for the answer itself.
   return { answer };
 }
@@ -32,26 +28,26 @@ describe('WeChat in a browser', () => {
   it('counts as not installed unless the setting says so, and then refuses to authorise', async () => {
     await expect(webWechat.isWXAppInstalled()).resolves.toBe(false);
     await expect(webWechat.sendAuthRequest('snsapi_userinfo')).rejects.toThrow();
-    expect(alerts.shown).toEqual([]);
+    expect(fakes.alerts.shown).toEqual([]);
   });
 
   it('asks the user and brings back a code that the backend accepts', async () => {
     globalThis.__APP_SETTINGS__!.wechatInstalled = '1';
     await expect(webWechat.isWXAppInstalled()).resolves.toBe(true);
     const { answer } = await askedAuthorisation();
-    alerts.press('允许');
+    fakes.alerts.press('允许');
     const { code } = await answer;
     const reply = await callApi('oauthWxApp', { code, oauth_type: 'USER_APP', is_check_unionid: 1 });
     expect(reply).toMatchObject({ code: 1, data: { unionid: expect.stringMatching(/^wx-union-/) } });
   });
 
   it.each<[string, () => void]>([
-    ['the user refuses', () => alerts.press('拒绝')],
+    ['the user refuses', () => fakes.alerts.press('拒绝')],
     [
       'WeChat fails to complete the agreed authorisation',
       () => {
         testServer().control.inject('/sim/wechat/approve', { kind: 'code0' });
-        alerts.press('允许');
+        fakes.alerts.press('允许');
       },
     ],
   ])('rejects when %s', async (_name, answerSheet) => {
@@ -65,7 +61,7 @@ describe('WeChat in a browser', () => {
     globalThis.__APP_SETTINGS__!.wechatInstalled = '1';
     testServer().control.inject('/sim/wechat/authorize', { kind: 'http500' });
     await expect(webWechat.sendAuthRequest('snsapi_userinfo')).rejects.toThrow();
-    expect(alerts.shown).toEqual([]);
+    expect(fakes.alerts.shown).toEqual([]);
   });
 });
 

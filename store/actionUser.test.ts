@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../test/server';
-import { connectivity, fakeConnectivity } from '../platform/netinfo';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
-import { recordingToaster, toast } from '../platform/toast';
 import { startSession } from '../network';
 import { StorageKey, getStoredValue, setStorage } from '../utils/storage';
 import { createAppStore, type AppStore } from './createStore';
 import { changeUserInfo, changeUserInfoItem, changeUserOnline, logout } from './init/actionUser';
 
-const LOGOUT = '/v1/user/accounts/logout';
+const LOGOUT = apiPath('logout');
 const server = testServer();
 let fake: ReturnType<typeof createFakeStore>;
 let store: AppStore;
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 
 const init = () => store.getState().get('init');
 
@@ -21,16 +21,11 @@ beforeEach(() => {
   server.reset();
   fake = createFakeStore();
   deviceStore.use(fake);
-  connectivity.use(fakeConnectivity('online'));
-  toasts = recordingToaster();
-  toast.use(toasts);
   store = createAppStore();
 });
 
 afterEach(() => {
   deviceStore.restore();
-  connectivity.restore();
-  toast.restore();
 });
 
 describe('changeUserOnline and changeUserInfo', () => {
@@ -123,7 +118,7 @@ describe('logout', () => {
     ['the server refuses', () => server.control.inject(LOGOUT, { kind: 'code0', msg: '退出失败' }), 1],
     ['the server fails', () => server.control.inject(LOGOUT, { kind: 'http500' }), 1],
     ['the reply is no envelope', () => server.control.inject(LOGOUT, { kind: 'raw', body: '<html>' }), 1],
-    ['the phone is offline', () => connectivity.use(fakeConnectivity('offline')), 0],
+    ['the phone is offline', () => fakes.network('offline'), 0],
   ])('the token record goes also when %s', async (_name, fault, sent) => {
     fault();
     await store.dispatch(logout({ goBack: vi.fn() }));

@@ -2,39 +2,27 @@ import { createElement as h, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../test/server';
-import { connectivity, fakeConnectivity } from '../platform/netinfo';
-import { systemAlert, type AlertButton, type AlertOptions } from '../platform/alert';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
-import { recordingToaster, toast } from '../platform/toast';
 import { StorageKey, getStoredValue, setStorage } from '../utils/storage';
 import { OrderDrafts, SpinnerSwitch, UserSession, type Navigate } from './controllers';
 import { createAppStore, type AppStore } from './createStore';
 
 const server = testServer();
 let store: AppStore;
-let toasts: ReturnType<typeof recordingToaster>;
-let alerts: { title: string; message?: string; buttons: AlertButton[]; options?: AlertOptions }[];
+const fakes = installFakes();
 
 beforeEach(() => {
   server.reset();
   deviceStore.use(createFakeStore());
-  connectivity.use(fakeConnectivity('online'));
-  toasts = recordingToaster();
-  toast.use(toasts);
-  alerts = [];
-  systemAlert.use({
-    alert: (title, message, buttons = [], options) => void alerts.push({ title, message, buttons, options }),
-  });
   store = createAppStore();
 });
 
 afterEach(() => {
   deviceStore.restore();
-  connectivity.restore();
-  toast.restore();
-  systemAlert.restore();
 });
 
 const button = (text: string, onClick: () => unknown) => h('button', { onClick }, text);
@@ -67,11 +55,11 @@ describe('UserSession', () => {
   });
 
   it('a failed read leaves the record as it was', async () => {
-    server.control.inject('/v1/user/users/read', { kind: 'http500' });
+    server.control.inject(apiPath('userRead'), { kind: 'http500' });
     withStore(h(SessionProbe, { navigate: vi.fn() }));
     fireEvent.click(screen.getByText('read'));
     await vi.waitFor(() =>
-      expect(server.control.requests.some((r) => r.path === '/v1/user/users/read')).toBe(true),
+      expect(server.control.requests.some((r) => r.path === apiPath('userRead'))).toBe(true),
     );
     expect(store.getState().getIn(['init', 'userInfo', 'size'])).toBeUndefined();
     expect(store.getState().get('init').get('userInfo').size).toBe(0);
@@ -79,10 +67,12 @@ describe('UserSession', () => {
 
   it('loginTip asks to log in; only "去登录" opens the login screen', () => {
     const navigate = vi.fn();
+    // The recording fake keeps what the user sees; the spy also sees the alert's options.
+    const alert = vi.spyOn(fakes.alerts, 'alert');
     withStore(h(SessionProbe, { navigate }));
     fireEvent.click(screen.getByText('tip'));
-    expect(alerts).toHaveLength(1);
-    const [tip] = alerts;
+    expect(fakes.alerts.shown).toHaveLength(1);
+    const [tip] = fakes.alerts.shown;
     expect([tip.title, tip.message, tip.buttons.map((b) => [b.text, b.style])]).toEqual([
       '提示',
       '您还没有登录',
@@ -91,7 +81,7 @@ describe('UserSession', () => {
         ['好的', 'cancel'],
       ],
     ]);
-    expect(tip.options).toEqual({ cancelable: false });
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: false });
     tip.buttons[1].onPress?.();
     expect(navigate).not.toHaveBeenCalled();
     tip.buttons[0].onPress?.();

@@ -60,3 +60,17 @@ export function requestsFor(key: UrlKey) {
   const path = apiPath(key);
   return testServer().control.requests.filter((r) => r.path === path);
 }
+
+/** Posts to a test-control endpoint of the test file's stand-in (e.g. "/clock") and gives its answer. */
+export async function testControl<T = Record<string, unknown>>(
+  path: `/${string}`,
+  body: unknown = {},
+  { baseUrl = testServer().url }: Pick<CallOptions, 'baseUrl'> = {},
+): Promise<{ ok: boolean; msg?: string } & T> {
+  const res = await fetch(`${baseUrl}/__test${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { ok: boolean; msg?: string } & T;
+}

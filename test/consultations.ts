@@ -10,6 +10,7 @@ import { ScreensIndex, type ScreenName } from '@/src/Navigator/ScreensIndex';
 import type { DoctorRecord } from '@/src/types/catalogue';
 import { OverlayActionSheet } from '@/utils/mapRoute';
 import { callApi } from './api';
+import { quietChatLog } from './chat';
 import { installFakes } from './fakes';
 import { untilQuiet } from './inFlight';
 import { testServer } from './server';
@@ -35,6 +36,8 @@ const CONSULT_SCREENS: ScreenName[] = [
 
 export function consultSuite() {
   const fakes = installFakes();
+  // The doctor chat writes of its socket on the console.
+  quietChatLog();
   // These roads wait on real replies of the stand-in; on a busy machine a reply takes more than a second.
   configure({ asyncUtilTimeout: 5000 });
   // Loaded up front, a screen opened by a tap draws at once instead of arriving between two steps.

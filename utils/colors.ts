@@ -10,6 +10,10 @@ export const textColor = '#4A4A4A';
 export const desTextColor = '#9B9B9B';
 /** Separators. */
 export const lineColor = '#D8D8D8';
+/** Fainter separators and outlines: forum comment rows, the frame of a picture to add. */
+export const softLineColor = '#eee';
+/** Unread-count badges on the forum's top bar. */
+export const badgeColor = '#f5222d';
 /** Stops of the theme gradient (headers, gradient buttons, carousel dots), in this order. */
 export const linearGradientColors: string[] = ['#FFD6D2', '#E5B6B4', '#CC9695'];
 /** Placeholder text of inputs. */
@@ -120,11 +124,25 @@ export const checkedBlueColor = '#108ee9';
 /** The light strip of a notice over a list ("仅可同一医院一起下单哦～"). */
 export const noticeBgColor = '#fdf1f2';
 
+/** The sign-in screen's top block, from left to right. */
+export const signGradientColors: string[] = ['#FFD6D3', '#E9BAB8', '#D29E9C'];
+
+/** The dots and line of a parcel's way on the tracking screen. */
+export const traceDotColor = '#E02A31';
+
 /** The texts of the service voucher. */
 export const voucherInkColor = '#2D4975';
+
 /** The doctor's title badge: its ground and its text. */
 export const doctorBadgeColor = '#6b7281';
 export const doctorBadgeTextColor = '#F2DBA7';
+
+/** The user's own bubbles of the doctor chat. */
+export const chatOwnBubbleColor = '#ffe5e3';
+/** The rating bar under a consultation that waits for its rating. */
+export const chatRateBarColor = '#333333';
+/** The backdrop of a picture shown full screen. */
+export const pictureViewerColor = '#000';
 /** The grey row behind a row swiped open, and the red button on it that removes the row. */
 export const swipeBackColor = '#e5e5e5';
 export const removeActionColor = '#dd524d';

@@ -50,6 +50,16 @@ export const kdnExpressCompanyByPerson: Readonly<Record<ExpressCompanyCode, stri
   Readonly<Partial<Record<string, string>>> = Object.freeze(EXPRESS_COMPANIES);
 
 /**
+ * The courier's name for a code from the server, or the empty text for a code the table lacks. Only the
+ * table's own entries count: a code such as "constructor" names no courier.
+ */
+export function expressCompanyName(code: unknown): string {
+  if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(kdnExpressCompanyByPerson, code))
+    return '';
+  return kdnExpressCompanyByPerson[code] ?? '';
+}
+
+/**
  * The texts that name an operation on an order, sent as `coordinate` (or `operate_coordinate` of
  * `scoreAllPay`). The app sends them as they are; it never builds or reads one.
  */

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import {
   FavoriteStatus,
@@ -17,18 +16,11 @@ import {
 import { StorageKey, setStorage } from './storage';
 
 const server = testServer();
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 
 beforeEach(async () => {
   server.reset();
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
-});
-afterEach(() => {
-  toast.restore();
-  connectivity.restore();
 });
 
 describe('favourites', () => {
@@ -46,7 +38,7 @@ describe('favourites', () => {
     await expect(
       setFavorite(FavoriteType.SERVICE, 'g0001', FavoriteStatus.NOT_FAVORITE),
     ).rejects.toBeDefined();
-    expect(toasts.messages).toHaveLength(1);
+    expect(fakes.toasts.messages).toHaveLength(1);
   });
 });
 
@@ -77,7 +69,7 @@ describe('footprints and visit logs', () => {
     [
       'a footprint sent offline',
       () => {
-        connectivity.use(fakeConnectivity('offline'));
+        fakes.network('offline');
         return addFootprint(FootprintType.SERVICE, 'g0001');
       },
     ],

@@ -1,23 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordingToaster, toast } from '@/platform/toast';
 import { fakeWechat, wechat } from '@/platform/wechat';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { sharePage, sharedPageLink, type SharedPage } from './share';
 
 const HOST = 'https://m.share.invalid';
 
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 beforeEach(() => {
   testServer().reset();
   // A trailing slash on the setting must not double the path's own.
   globalThis.__APP_SETTINGS__!.shareHost = `${HOST}/`;
-  toasts = recordingToaster();
-  toast.use(toasts);
 });
 afterEach(() => {
   delete globalThis.__APP_SETTINGS__?.shareHost;
   delete globalThis.__APP_SETTINGS__?.wechatInstalled;
-  toast.restore();
   wechat.restore();
 });
 
@@ -55,7 +52,7 @@ describe('the link of a shared page', () => {
     expect(sharedPageLink(page)).toBeNull();
     await expect(sharePage({ ...page, title: '标题' })).resolves.toBe('incomplete');
     expect(sdk.calls).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
   });
 });
 
@@ -80,7 +77,7 @@ describe('sharing a page', () => {
         ],
       },
     ]);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
   });
 
   it('shows "微信分享失败" when WeChat fails, however it fails', async () => {
@@ -88,7 +85,7 @@ describe('sharing a page', () => {
       wechat.use(fakeWechat({ share: fail }));
       await expect(sharePage(article)).resolves.toBe('failed');
     }
-    expect(toasts.messages).toEqual(['微信分享失败', '微信分享失败']);
+    expect(fakes.toasts.messages).toEqual(['微信分享失败', '微信分享失败']);
   });
 
   it("reaches the browser's WeChat, and tells the user when WeChat there refuses", async () => {
@@ -105,11 +102,11 @@ describe('sharing a page', () => {
         scene: 0,
       },
     ]);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
 
     testServer().control.inject('/sim/wechat/share', { kind: 'code0' });
     await expect(sharePage({ ...invite, title: '邀请好友' })).resolves.toBe('failed');
-    expect(toasts.messages).toEqual(['微信分享失败']);
+    expect(fakes.toasts.messages).toEqual(['微信分享失败']);
     expect(testServer().state.wechat.shares).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { recordingToaster, toast } from '../platform/toast';
+import { installFakes } from '@/test/fakes';
 import { createAppStore, type AppStore } from '../store';
 import { useRouteParams } from '../src/Navigator/navigation';
 import GoodsModal from '../src/components/GoodsModal';
@@ -61,19 +61,16 @@ function App() {
 }
 
 const scoreOrder = () => store.getState().get('orderinit').get('scoreOrderInit').toJS();
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 beforeEach(() => {
   store = createAppStore();
-  toasts = recordingToaster();
-  toast.use(toasts);
 });
-afterEach(() => toast.restore());
 
 describe('SpecChoice with its sheet', () => {
   it('confirming without a variant only asks for one', async () => {
     render(<App />);
     fireEvent.click(await screen.findByText('直接确认'));
-    expect(toasts.messages).toEqual(['请选择规格']);
+    expect(fakes.toasts.messages).toEqual(['请选择规格']);
     expect(scoreOrder()).toEqual({});
   });
 
@@ -82,7 +79,7 @@ describe('SpecChoice with its sheet', () => {
     fireEvent.click(await screen.findByText('打开规格'));
     fireEvent.click(screen.getByRole('button', { name: 'blue' }));
     fireEvent.click(screen.getByTestId('goods-modal-button'));
-    expect(toasts.messages).toEqual(['此规格暂无库存']);
+    expect(fakes.toasts.messages).toEqual(['此规格暂无库存']);
     expect(scoreOrder()).toEqual({});
   });
 

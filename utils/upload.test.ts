@@ -1,27 +1,22 @@
-import { testServer } from '../test/server';
-import { connectivity, fakeConnectivity } from '../platform/netinfo';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { testServer } from '@/test/server';
 import { PICKER_CANCEL, fakePicker, imagePicker } from '../platform/picker';
-import { recordingToaster, toast } from '../platform/toast';
 import { StorageKey, setStorage } from './storage';
 import { JPEG_DATA_PREFIX, imageUpLoadBase64, showImagePicker } from './upload';
 
 const server = testServer();
-const UPLOAD = '/v1/user/user_resources/upload_base64';
+const UPLOAD = apiPath('resourceUploadBase64');
 // A 1x1 PNG: the app still declares it as JPEG.
 const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 beforeEach(async () => {
   server.reset();
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
 });
 afterEach(() => {
-  toast.restore();
-  connectivity.restore();
   imagePicker.restore();
 });
 
@@ -85,6 +80,6 @@ describe('upload round trip', () => {
     const big = Buffer.concat([Buffer.from(PNG_B64, 'base64'), Buffer.alloc(5 * 1024 * 1024)]);
     imagePicker.use(fakePicker({ data: big.toString('base64'), uri: 'file://x', fileName: 'big.png' }));
     await expect(pickAndUpload()).rejects.toBeDefined();
-    expect(toasts.messages).toEqual(['图片不能超过5M']);
+    expect(fakes.toasts.messages).toEqual(['图片不能超过5M']);
   });
 });

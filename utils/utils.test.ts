@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../test/server';
-import { connectivity, fakeConnectivity } from '../platform/netinfo';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { testServer } from '@/test/server';
 import { deviceStore } from '../platform/storage';
 import { createFakeStore } from '../platform/storage.fake';
-import { systemAlert } from '../platform/alert';
-import { recordingAlert } from '../platform/alertTypes';
-import { toast, recordingToaster } from '../platform/toast';
 import { StorageKey, getStoredValue } from './storage';
 import {
   dateFormatter,
@@ -172,25 +170,20 @@ describe('toRegionTree', () => {
 });
 
 describe('regionGet', () => {
-  const PATH = '/v1/common/helpers/regions';
+  const PATH = apiPath('regionGet');
   let fake: ReturnType<typeof createFakeStore>;
   const server = testServer();
   const regionRequests = () => server.control.requests.filter((r) => r.path === PATH);
 
+  installFakes();
   beforeEach(() => {
     server.reset();
     fake = createFakeStore();
     deviceStore.use(fake);
-    connectivity.use(fakeConnectivity('online'));
-    toast.use(recordingToaster());
-    systemAlert.use(recordingAlert());
   });
 
   afterEach(() => {
     deviceStore.restore();
-    connectivity.restore();
-    toast.restore();
-    systemAlert.restore();
   });
 
   it('asks the server once, keeps the tree, and answers later calls from the device', async () => {

@@ -57,6 +57,7 @@ export function eraseUser(state: DevState, user: DevUser) {
   state.rebate.lastDrawcash.delete(user.uuid);
   state.points.balances.delete(user.uuid);
   state.points.logs = state.points.logs.filter((entry) => entry.user_uuid !== user.uuid);
+  state.signIns.delete(user.uuid);
   for (const marks of state.science.helpful.values()) marks.delete(user.uuid);
   state.catalogue.comments = state.catalogue.comments.filter((c) => c.written?.user_uuid !== user.uuid);
   for (const notice of state.announcements) notice.readers = notice.readers.filter((r) => r !== user.uuid);
@@ -68,6 +69,9 @@ export function eraseUser(state: DevState, user: DevUser) {
     if (ret.user_uuid === user.uuid) state.returnOrders.byUuid.delete(uuid);
   state.returnOrders.payouts = state.returnOrders.payouts.filter((p) => p.user_uuid !== user.uuid);
   for (const [file, upload] of state.uploads) if (upload.userId === user.uuid) state.uploads.delete(file);
+  for (const [key, messages] of state.chat.conversations)
+    if (messages.some((m) => m.from_user_uuid === user.uuid || m.to_user_uuid === user.uuid))
+      state.chat.conversations.delete(key);
   state.visitLogs.splice(0, state.visitLogs.length, ...state.visitLogs.filter((v) => v.userId !== user.uuid));
   if (user.mobile) {
     state.sms.delete(user.mobile);

@@ -28,10 +28,14 @@ import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
 import { registerInvitations } from './invitations';
+import { registerScoreAssets } from './scoreAssets';
+import { registerExpress } from './express';
+import { registerClock } from './clock';
 import { registerPointsMall } from './pointsMall';
 import { registerReturnOrders } from './returnOrders';
 import { registerConsultOrders } from './consultOrders';
 import { registerConsultCalls } from './consultCalls';
+import { registerChat } from './chat';
 
 /** Every feature module of the stand-in backend; each adds its endpoints. */
 export const modules: ((api: ApiRoutes) => void)[] = [
@@ -64,10 +68,14 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerBankCards,
   registerRebate,
   registerInvitations,
+  registerScoreAssets,
+  registerExpress,
+  registerClock,
   registerPointsMall,
   registerReturnOrders,
   registerConsultOrders,
   registerConsultCalls,
+  registerChat,
 ];
 
 /** The endpoints of every module. */

@@ -76,14 +76,14 @@ export interface OrderFlowDef {
   operations?: Record<string, OrderOperation>;
   /** Runs once when an order of the flow is paid. */
   onPaid?(state: DevState, order: DevOrder): void;
+  /** Whether and when the flow's orders take refunds, line by line; a flow without it takes none. */
+  refund?: RefundRules;
   /** Runs once when an order of the flow has been created (goods it holds, stock taken). */
   onCreated?(state: DevState, order: DevOrder): void;
   /** Runs once when an unpaid order of the flow is cancelled or runs out of time (what it held, given back). */
   onClosed?(state: DevState, order: DevOrder): void;
   /** The points-log text of the points an order takes ("下单积分抵扣" unless given). */
   pointsDesc?: string;
-  /** Whether and when the flow's orders take refunds, line by line; a flow without it takes none. */
-  refund?: RefundRules;
 }
 
 /**

@@ -11,6 +11,8 @@ export const PointsChange = {
   ORDER_RETURN: 'ORDER_RETURN',
   /** Points given back when the refund of a paid order was paid out. */
   ORDER_REFUND: 'ORDER_REFUND',
+  /** Points earned by the daily sign-in. */
+  SIGN_IN: 'SIGN_IN',
 } as const;
 
 export interface PointsChangeNote {

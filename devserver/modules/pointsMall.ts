@@ -1,5 +1,5 @@
 import { ApiRoutes, str, type Body } from '../api';
-import { chinaDateTime } from '../dates';
+import { chinaDateTime, chinaDayNumber } from '../dates';
 import { BusinessError, ok, paged } from '../envelope';
 import { PHYSICAL_FLOW, type DevPointGoods, type DevPointVariant } from '../seed/pointsMall';
 import type { DevOrder, OrderLine } from '../slices';
@@ -16,16 +16,22 @@ import {
   type Abs,
   type GoodsFlowContext,
 } from './catalogue';
+import { registerWaybill, signWaybill } from './express';
 import {
   TRADE_CLOSE,
   WAIT_PAY,
   centsOf,
+  ownOrder,
   registerOrderFlow,
+  withUser,
   yuanOf,
   type FlowContext,
+  type OrderOperation,
   type OrderQuote,
+  type RefundRules,
 } from './orders';
 import { pointsLedger } from './points';
+import { latestReturn } from './returnOrders';
 
 /*
  * The points mall: its goods on the shared goods paths, its groups, brands and tags, and the exchange
@@ -50,6 +56,7 @@ export const EXCHANGE_STATUS_NAMES: Record<string, string> = {
   WAIT_COMMENT: '已完成',
   TRADE_SUCCESS: '交易成功',
   [TRADE_CLOSE]: '交易关闭',
+  REFUND_SUCCESS: '退款成功',
 };
 
 // ---------------------------------------------------------------- goods
@@ -237,7 +244,7 @@ function presentExchange(ctx: FlowContext, order: DevOrder): Record<string, unkn
       spec_group_option: l.spec_group_option,
       num: l.num,
       sell_price: yuanOf(l.unit_cents),
-      score_num: details.unit_score,
+      score_num: l.unit_score ?? details.unit_score,
     })),
     user_address_info: details.user_address_info ?? {},
     memo_info: { memo: str(details.memo) },
@@ -246,23 +253,24 @@ function presentExchange(ctx: FlowContext, order: DevOrder): Record<string, unkn
   };
 }
 
-/** The goods and variant an order's line took its pieces from; undefined when the goods is gone. */
+/** The goods and variant each line of an order took its pieces from; a line whose goods is gone is left out. */
 function heldStock(state: DevState, order: DevOrder) {
-  const line = order.lines[0];
-  const goods = line && state.pointsMall.goods.find((g) => g.uuid === line.goods_uuid);
-  if (!line || !goods) return undefined;
-  const variant = line.spec_group_id_str
-    ? goods.spec_group_info.find((v) => v.id_str === line.spec_group_id_str)
-    : undefined;
-  return { goods, variant, num: line.num };
+  return order.lines.flatMap((line) => {
+    const goods = state.pointsMall.goods.find((g) => g.uuid === line.goods_uuid);
+    if (!goods) return [];
+    const variant = line.spec_group_id_str
+      ? goods.spec_group_info.find((v) => v.id_str === line.spec_group_id_str)
+      : undefined;
+    return [{ goods, variant, num: line.num }];
+  });
 }
 
 /** Moves pieces between the stock and an order: -1 takes them, +1 gives them back. */
 function moveStock(state: DevState, order: DevOrder, sign: 1 | -1) {
-  const held = heldStock(state, order);
-  if (!held) return;
-  held.goods.stock += sign * held.num;
-  if (held.variant) held.variant.stock += sign * held.num;
+  for (const held of heldStock(state, order)) {
+    held.goods.stock += sign * held.num;
+    if (held.variant) held.variant.stock += sign * held.num;
+  }
 }
 
 export function registerPointsMall(api: ApiRoutes) {
@@ -271,18 +279,21 @@ export function registerPointsMall(api: ApiRoutes) {
   registerOrderFlow(PHYSICAL_FLOW, {
     payCoordinate: EXCHANGE_PAY_COORDINATE,
     paidStatus: EXCHANGE_PAID_STATUS,
-    quote: quoteExchange,
+    quote: quoteExchangeLines,
     view: viewExchange,
     checkCreate: checkExchangeCreate,
     present: presentExchange,
-    matches: (order, map) => !str(map.status_flag) || order.status === str(map.status_flag),
+    // The records' tabs name the stage in `query_condition`.
+    matches: (order, _map, condition) =>
+      !str(condition.status_flag) || order.status === str(condition.status_flag),
     pointsDesc: '积分兑换商品',
     onCreated: (state, order) => moveStock(state, order, -1),
     onClosed: (state, order) => moveStock(state, order, 1),
     onPaid: (state, order) => {
-      const held = heldStock(state, order);
-      if (held) held.goods.sell_num += held.num;
+      for (const held of heldStock(state, order)) held.goods.sell_num += held.num;
     },
+    operations: exchangeOperations,
+    refund: EXCHANGE_REFUNDS,
   });
 
   // The balance the Mall tab shows.
@@ -308,4 +319,137 @@ export function registerPointsMall(api: ApiRoutes) {
     'optional',
   );
   api.user('goodsTagsGetAll', ({ state }) => ok(state.pointsMall.tags.map((t) => ({ ...t }))), 'optional');
+
+  registerExchangeDelivery(api);
+}
+
+// ---------------------------------------------------------------- exchanges of several lines
+
+/** The most lines one exchange order takes. */
+const MAX_LINES = 20;
+
+/**
+ * Prices an exchange of one or more goods lines: each entry by the rule of a single exchange, the order
+ * their sum. The same goods and variant twice is refused, since each entry is checked against the stock
+ * on its own. Each line keeps its points, so that a refund of one line gives back that line's points.
+ */
+function quoteExchangeLines(ctx: FlowContext, body: Body): OrderQuote {
+  const entries = Array.isArray(body.goods_info) ? body.goods_info : [];
+  if (entries.length <= 1) return quoteExchange(ctx, body);
+  if (entries.length > MAX_LINES) throw new BusinessError(`一次最多兑换${MAX_LINES}种商品`);
+  const quotes = entries.map((entry) => quoteExchange(ctx, { ...body, goods_info: [entry] }));
+  const seen = new Set<string>();
+  for (const { lines } of quotes) {
+    const key = `${lines[0].goods_uuid}:${lines[0].spec_group_id_str}`;
+    if (seen.has(key)) throw new BusinessError('同一商品请合并数量后兑换');
+    seen.add(key);
+  }
+  const sum = (pick: (q: OrderQuote) => number) => quotes.reduce((total, q) => total + pick(q), 0);
+  return {
+    lines: quotes.map((q) => ({ ...q.lines[0], unit_score: Number(q.details.unit_score) })),
+    goods_cents: sum((q) => q.goods_cents),
+    doctor_cents: 0,
+    expert_cents: 0,
+    coupon_cents: 0,
+    score_cents: 0,
+    total_cents: sum((q) => q.total_cents),
+    user_coupon_uuid: '',
+    score_num: sum((q) => q.score_num),
+    details: quotes[0].details,
+  };
+}
+
+// ---------------------------------------------------------------- after payment: delivery and receipt
+
+export const WAIT_DELIVER_GOODS = EXCHANGE_PAID_STATUS;
+export const WAIT_RECEIVE_GOODS = 'WAIT_RECEIVE_GOODS';
+export const WAIT_COMMENT = 'WAIT_COMMENT';
+export const TRADE_SUCCESS = 'TRADE_SUCCESS';
+/** The coordinate of the buyer's receipt. */
+export const RECEIPT_COORDINATE = '#Y-1-8#';
+
+/** Why an exchange order in its present state cannot take a step that needs `wanted`. */
+function refusalFor(order: DevOrder, wanted: string, action: string): string | null {
+  if (order.status === wanted) return null;
+  const name = EXCHANGE_STATUS_NAMES[order.status] ?? order.status;
+  return `订单${name}，不能${action}`;
+}
+
+function exchangeOrderNamed(state: DevState, orderNo: string): DevOrder {
+  const order = state.orders.byNo.get(orderNo);
+  if (!order || order.flow !== PHYSICAL_FLOW) throw new Error(`no exchange order ${orderNo}`);
+  return order;
+}
+
+/** The buyer's own operations on an exchange order (cancelling an unpaid one is shared by every flow). */
+const exchangeOperations: Record<string, OrderOperation> = {
+  [RECEIPT_COORDINATE]: (ctx, order) => {
+    const refused = refusalFor(order, WAIT_RECEIVE_GOODS, '确认收货');
+    if (refused) throw new BusinessError(refused);
+    order.status = WAIT_COMMENT;
+    order.details.received_at = ctx.state.now();
+    signWaybill(ctx.state, str(order.details.express_company), str(order.details.express_no));
+    return ok({}, { msg: '确认收货成功' });
+  },
+};
+
+/** A line of an exchange order is refunded only while the order waits for delivery. */
+const EXCHANGE_REFUNDS: RefundRules = {
+  refusal: (order) => (order.status === WAIT_DELIVER_GOODS ? null : '仅待发货的订单可申请退款'),
+};
+
+/**
+ * The seller ships a paid exchange order (test control): the courier and waybill go on the order and the
+ * parcel to the express service. Refused unless the order waits for delivery with no refund under way.
+ */
+export function shipExchange(state: DevState, orderNo: string, company: string, no: string): DevOrder {
+  const order = exchangeOrderNamed(state, orderNo);
+  const refused = refusalFor(order, WAIT_DELIVER_GOODS, '发货');
+  if (refused) throw new BusinessError(refused);
+  const pending = order.lines.some((l) => {
+    const held = latestReturn(state, l.uuid)?.status;
+    return held === 'REFUND_WAIT_CHECK' || held === 'REFUND_CHECK_PASS';
+  });
+  if (pending) throw new BusinessError('订单有退款处理中，不能发货');
+  registerWaybill(state, company, no, order.order_no);
+  order.status = WAIT_RECEIVE_GOODS;
+  order.details.express_company = company;
+  order.details.express_no = no;
+  order.details.shipped_at = state.now();
+  return order;
+}
+
+/** The trade of a received exchange order completes (test control). */
+export function completeExchange(state: DevState, orderNo: string): DevOrder {
+  const order = exchangeOrderNamed(state, orderNo);
+  const refused = refusalFor(order, WAIT_COMMENT, '完成交易');
+  if (refused) throw new BusinessError(refused);
+  order.status = TRADE_SUCCESS;
+  order.details.completed_at = state.now();
+  return order;
+}
+
+/** Reminds the seller to ship: an order waiting for delivery, once a day of the server's calendar. */
+function remindDelivery(ctx: FlowContext, body: Body) {
+  const order = ownOrder(ctx.state, ctx.userId, str(body.order_no));
+  if (order.flow !== PHYSICAL_FLOW) throw new BusinessError('该订单不支持此操作');
+  const refused = refusalFor(order, WAIT_DELIVER_GOODS, '提醒发货');
+  if (refused) throw new BusinessError(refused);
+  const today = chinaDayNumber(ctx.state.now());
+  if (order.details.reminded_day === today) throw new BusinessError('今天已经提醒过了，请耐心等待');
+  order.details.reminded_day = today;
+  return ok({}, { msg: '已提醒卖家尽快发货' });
+}
+
+function registerExchangeDelivery(api: ApiRoutes) {
+  api.user('ordersTipDeliverGoods', withUser(remindDelivery));
+
+  // The seller's side: {order_no, express_company, express_no}, then {order_no} once received.
+  api.testControl('/points/ship', ({ body, state }) => {
+    const order = shipExchange(state, str(body.order_no), str(body.express_company), str(body.express_no));
+    return { status: order.status };
+  });
+  api.testControl('/points/complete', ({ body, state }) => ({
+    status: completeExchange(state, str(body.order_no)).status,
+  }));
 }

@@ -66,14 +66,20 @@ export function shareOut(amount: number, worths: number[]): number[] {
   return shares;
 }
 
-/** The money (cents) and points a refund of `lineUuid` gives back. */
+/**
+ * The money (cents) and points a refund of `lineUuid` gives back. The money follows what each line is
+ * worth in money; the points follow what each line is worth in points when the lines are priced in points
+ * (an exchange of several goods), else the money too (points taken off an order's price).
+ */
 export function refundShare(order: DevOrder, lineUuid: string): { money_cents: number; score: number } {
   const at = order.lines.findIndex((l) => l.uuid === lineUuid);
   if (at < 0) throw new BusinessError('订单商品不存在');
   const worths = order.lines.map(worthOf);
+  const inPoints = order.lines.every((l) => typeof l.unit_score === 'number');
+  const pointWorths = inPoints ? order.lines.map((l) => (l.unit_score ?? 0) * l.num) : worths;
   return {
     money_cents: shareOut(order.total_cents, worths)[at],
-    score: shareOut(order.score_num, worths)[at],
+    score: shareOut(order.score_num, pointWorths)[at],
   };
 }
 

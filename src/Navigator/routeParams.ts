@@ -129,7 +129,8 @@ export type StackParamList = {
   AuthName: undefined;
   LogoutApply: undefined;
   BaseInfo: undefined;
-  ScoreRefund: { order_no: string; data: PointOrder };
+  /** `line_uuid`: the goods line to refund (the order's first line when absent). */
+  ScoreRefund: { order_no: string; data: PointOrder; line_uuid?: string };
   SubmitChatComments: undefined;
   /** The return order's `uuid`. */
   RefundDetail: { uuid: string };
@@ -222,7 +223,7 @@ export const paramKinds: ParamKinds = {
   PayConsultationVideo: { order_no: 'text' },
   PayConsultationChat: { status_flag: 'text', consult_base_info: 'record' },
   ServiceCommentList: { goods_uuid: 'text' },
-  ScoreRefund: { order_no: 'text', data: 'record' },
+  ScoreRefund: { order_no: 'text', data: 'record', line_uuid: 'text' },
   RefundDetail: { uuid: 'text' },
   ReturnOrderDetail: { data: 'record' },
   SingleVideo: { video_url: 'text' },

@@ -56,7 +56,8 @@ export const SUCCESS_DELAY_MS = 500;
  * - `submit(way, create)` creates the order (once) and pays it: from the press until the payment has
  *   answered, further presses are ignored; the created order is kept, so that a press after a cancelled or
  *   failed payment pays the same order instead of creating another.
- * - `payOrder(order, way)` pays an order that exists already (order lists and details), guarded alike.
+ * - `payOrder(order, way)` pays an order that exists already (order lists and details), guarded alike;
+ *   it resolves whether the order was paid (undefined for a press ignored while another ran).
  * - A free order (amount 0) is settled with `scoreAllPay` first, and counts as paid only when that
  *   succeeds.
  * - On success: "支付成功", the invitation step if any, and 500 ms later the paying screen (this one,
@@ -196,9 +197,12 @@ export function usePayFlow(options: PayFlowOptions) {
     [aliPayF, settleFree, weixinPay],
   );
 
-  /** Runs one press: nothing while another runs; a paid order keeps the screen locked until it is replaced. */
-  const guarded = useCallback(async (work: () => Promise<boolean>) => {
-    if (guardRef.current) return;
+  /**
+   * Runs one press: nothing while another runs; a paid order keeps the screen locked until it is replaced.
+   * Resolves whether the order was paid, or undefined for a press ignored while another ran.
+   */
+  const guarded = useCallback(async (work: () => Promise<boolean>): Promise<boolean | undefined> => {
+    if (guardRef.current) return undefined;
     guardRef.current = true;
     setBusy(true);
     let paid = false;
@@ -212,6 +216,7 @@ export function usePayFlow(options: PayFlowOptions) {
         if (alive.current) setBusy(false);
       }
     }
+    return paid;
   }, []);
 
   const submit = useCallback(

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
 import { testServer } from '@/test/server';
 import { fakeWechat, wechat } from '@/platform/wechat';
 import { createAppStore } from '@/store';
@@ -68,7 +69,7 @@ describe('start-up effects', () => {
     expect(visitLogs()).toEqual(['uv', 'pv']);
 
     testServer().reset();
-    testServer().control.inject('/v1/user/shop_visit_logs/create', { kind: 'http500', times: 2 });
+    testServer().control.inject(apiPath('shopVisitLogsCreate'), { kind: 'http500', times: 2 });
     const state = await startWith({ user: { nick_name: '小美' }, online: { online: true } });
     expect(state.online).toBe(true);
   });

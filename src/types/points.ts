@@ -145,3 +145,27 @@ export interface PointExchangeOutcome {
   /** "pay" after a payment by money, "nopay" after points alone. */
   type?: 'pay' | 'nopay';
 }
+
+/** One change of the user's points, as the points log lists it. */
+export interface ScoreLog {
+  uuid?: string;
+  /** What the change was for. */
+  intro?: string;
+  /** When it happened, shown as sent. */
+  log_time?: string;
+  /** The sign shown before the amount ("+" or "-"). */
+  symbol?: string;
+  change_num?: NumberOrText;
+}
+
+/** One entry of a parcel's way. */
+export interface ExpressTraceEntry {
+  time?: string;
+  content?: string;
+}
+
+/** What the express query answers for a waybill: the parcel's state as display text, and its way. */
+export interface ExpressTrace {
+  state?: string;
+  info?: ExpressTraceEntry[];
+}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { recordingToaster, toast } from '@/platform/toast';
 import { SpecCombination, type SpecGoods } from '@/utils/specCombination';
+import { installFakes } from '@/test/fakes';
 import GoodsModal, { DEFAULT_PICTURE } from '.';
 
 // Colour (red, blue) and size (S, L); variants red_S (stock 5, price 0), red_L (stock 0), blue_L.
@@ -46,13 +46,10 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 const picture = () =>
   (screen.getByTestId('goods-modal-picture').querySelector('img') as HTMLImageElement).src;
 
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 beforeEach(() => {
   calls.length = 0;
-  toasts = recordingToaster();
-  toast.use(toasts);
 });
-afterEach(() => toast.restore());
 
 describe('GoodsModal', () => {
   it('before a full choice: goods figures, no chosen line, and the button only tells there is no stock', () => {
@@ -64,7 +61,7 @@ describe('GoodsModal', () => {
     expect(screen.queryByText(/已选：/)).toBeNull();
     expect(button().textContent).toBe('此规格暂无库存');
     fireEvent.click(button());
-    expect(toasts.messages).toEqual(['此规格暂无库存']);
+    expect(fakes.toasts.messages).toEqual(['此规格暂无库存']);
     expect(calls).toEqual([]);
   });
 

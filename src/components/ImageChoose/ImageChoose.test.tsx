@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
 import { PICKER_CANCEL, fakePicker, imagePicker, type PickerResponse } from '@/platform/picker';
-import { recordingToaster, toast } from '@/platform/toast';
 import { selectSpinning, store } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { UPLOAD_FAILED } from '@/utils/upload';
 import ImageChoose, { type ItemWithImgs } from '.';
 
 const server = testServer();
-const UPLOAD = '/v1/user/user_resources/upload_base64';
+const UPLOAD = apiPath('resourceUploadBase64');
 const PNG_B64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const picked: PickerResponse = { data: PNG_B64, uri: 'file://p.png', fileName: 'p.png' };
@@ -47,19 +47,14 @@ async function addOne(root: HTMLElement = document.body) {
   await waitFor(() => expect(tiles(root)).toBe(before + 1));
 }
 
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 beforeEach(async () => {
   server.reset();
   lists = [];
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   imagePicker.use(fakePicker(picked));
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
 });
 afterEach(() => {
-  toast.restore();
-  connectivity.restore();
   imagePicker.restore();
 });
 
@@ -94,14 +89,14 @@ describe('ImageChoose', () => {
     expect(tiles()).toBe(0);
     expect(uploads()).toBe(0);
     expect(lists).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(fakes.toasts.messages).toEqual([]);
   });
 
   it('a failed upload switches the spinner off and adds nothing', async () => {
     server.control.inject(UPLOAD, { kind: 'code0', msg: '上传失败' });
     wrap(<WithSetImgs />);
     fireEvent.click(screen.getByTestId('image-choose-add'));
-    await waitFor(() => expect(toasts.messages).toEqual(['上传失败']));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['上传失败']));
     await waitFor(() => expect(selectSpinning(store.getState())).toBe(false));
     expect(tiles()).toBe(0);
     expect(lists).toEqual([]);
@@ -115,7 +110,7 @@ describe('ImageChoose', () => {
     });
     wrap(<WithSetImgs />);
     fireEvent.click(screen.getByTestId('image-choose-add'));
-    await waitFor(() => expect(toasts.messages).toEqual([UPLOAD_FAILED]));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual([UPLOAD_FAILED]));
     await waitFor(() => expect(selectSpinning(store.getState())).toBe(false));
     expect(tiles()).toBe(0);
     expect(lists).toEqual([]);

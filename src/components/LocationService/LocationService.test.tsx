@@ -9,20 +9,20 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { ajax, url } from '@/network';
 import { deviceEvents } from '@/platform/events';
 import { fakeLocation, locationSdk } from '@/platform/location';
 import { fakePermissions, runtimePermissions } from '@/platform/permissions';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { createAppStore, type AppStore } from '@/store';
 import { changeUserOnline } from '@/store/init/actionUser';
 import { resetLocationRun } from '@/utils/location';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { LocationService, resetLocationServiceRun } from './index';
 
-const READ = '/v1/user/locations/read';
+const READ = apiPath('locationsRead');
 const Stack = createStackNavigator();
 
 function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
@@ -80,22 +80,19 @@ async function loggedIn() {
   testServer().control.requests = [];
 }
 
+const fakes = installFakes();
 beforeEach(() => {
   testServer().reset();
   resetLocationRun();
   resetLocationServiceRun();
   sdk = fakeLocation();
   locationSdk.use(sdk);
-  toast.use(recordingToaster());
-  connectivity.use(fakeConnectivity('online'));
   store = createAppStore();
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
   locationSdk.restore();
-  toast.restore();
-  connectivity.restore();
 });
 
 describe('position fix', () => {
@@ -213,12 +210,10 @@ describe('re-login', () => {
 
   it('a burst of re-login answers opens one login, and leaves a logged-out user free to browse', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const toasts = recordingToaster();
-    toast.use(toasts);
     await loggedIn();
     renderHome();
     await waitFor(() => expect(reads()).toBe(1));
-    testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效', times: 10 });
+    testServer().control.inject(apiPath('userRead'), { kind: 're_login', msg: '登录已失效', times: 10 });
     await act(() =>
       Promise.all(
         Array.from({ length: 10 }, () => ajax({ url: url.userRead, data: {} }).catch(() => undefined)),
@@ -226,7 +221,7 @@ describe('re-login', () => {
     );
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
-    expect(toasts.messages).toEqual(['登录已失效，请退出登录']);
+    expect(fakes.toasts.messages).toEqual(['登录已失效，请退出登录']);
     expect(store.getState().getIn(['init', 'userOnline'])).toBe(false);
 
     // Back on Home, nothing sends the user to the login again.
@@ -236,7 +231,7 @@ describe('re-login', () => {
     fireEvent.click(await screen.findByText('回首页'));
     await act(async () => {});
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
-    expect(toasts.messages).toHaveLength(1);
+    expect(fakes.toasts.messages).toHaveLength(1);
     expect(log.mock.calls).toEqual([['重新登录']]);
   });
 
@@ -247,7 +242,7 @@ describe('re-login', () => {
     await screen.findByText('去别处');
     fireEvent.click(screen.getByText('去别处'));
     await screen.findByText('回首页');
-    testServer().control.inject('/v1/user/users/read', { kind: 're_login', msg: '登录已失效' });
+    testServer().control.inject(apiPath('userRead'), { kind: 're_login', msg: '登录已失效' });
     await act(() => ajax({ url: url.userRead, data: {} }).catch(() => undefined));
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Login'));
     const listeners = deviceEvents.listenerCount('dealRelogin');

@@ -3,10 +3,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { couponStore, userCouponsOf } from '@/devserver/modules/coupons';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { actionUser, createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { NewCoupons, newCouponsDialog } from '.';
@@ -15,13 +15,13 @@ const server = testServer();
 
 // The dialog's code comes on its own; loaded here once, so that the fake clock decides when it shows.
 beforeAll(() => newCouponsDialog.preload());
-const NEWBIE_PATH = '/v1/user/user_coupons/get_newbie_coupons';
-const DRAW_PATH = '/v1/user/user_coupons/draw_list';
+const NEWBIE_PATH = apiPath('userCouponsnewbie');
+const DRAW_PATH = apiPath('userCouponsdraw');
 const NEWCOMER = 'u0003';
 const REGULAR = 'u0001';
 
 let store: AppStore;
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 
 const requestsTo = (path: string) => server.control.requests.filter((r) => r.path === path);
 const dialog = () => screen.queryByTestId('new-coupons');
@@ -86,16 +86,11 @@ beforeEach(() => {
   server.reset();
   server.control.requests = [];
   store = createAppStore();
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  toast.restore();
-  connectivity.restore();
 });
 
 describe('NewCoupons', () => {
@@ -129,12 +124,12 @@ describe('NewCoupons', () => {
     await elapse(2000);
     fireEvent.click(screen.getByText('一键领取'));
     expect(dialog()).toBeNull();
-    await settle(() => toasts.messages.length > 0);
+    await settle(() => fakes.toasts.messages.length > 0);
 
     const offered = couponStore(server.state).newbie.map((c) => c.uuid);
     expect(requestsTo(DRAW_PATH).map((r) => r.body)).toEqual([{ coupon_uuids: offered }]);
     expect(userCouponsOf(server.state, NEWCOMER).map((c) => c.coupon_uuid)).toEqual(offered);
-    expect(toasts.messages).toEqual(['领取成功，4张优惠券已放入您的账户']);
+    expect(fakes.toasts.messages).toEqual(['领取成功，4张优惠券已放入您的账户']);
 
     // The server no longer counts the user as new: a later login shows nothing.
     logOut();
@@ -189,7 +184,7 @@ describe('NewCoupons', () => {
     await answered();
     await elapse(5000);
     expect(dialog()).toBeNull();
-    expect(toasts.messages).toEqual(messages);
+    expect(fakes.toasts.messages).toEqual(messages);
   });
 
   it('skips entries of the offer that are not coupons, and draws only the coupons shown', async () => {
@@ -209,7 +204,7 @@ describe('NewCoupons', () => {
     fireEvent.click(screen.getByText('一键领取'));
     await settle(() => requestsTo(DRAW_PATH).length === 1);
     expect(requestsTo(DRAW_PATH)[0].body).toEqual({ coupon_uuids: [first.uuid] });
-    await settle(() => toasts.messages.length > 0);
+    await settle(() => fakes.toasts.messages.length > 0);
     expect(userCouponsOf(server.state, NEWCOMER).map((c) => c.coupon_uuid)).toEqual([first.uuid]);
   });
 
@@ -225,7 +220,7 @@ describe('NewCoupons', () => {
     await elapse(5000);
     expect(dialog()).toBeNull();
     expect(requestsTo(DRAW_PATH)).toHaveLength(1);
-    expect(toasts.messages).toEqual(['优惠券已领完']);
+    expect(fakes.toasts.messages).toEqual(['优惠券已领完']);
     expect(userCouponsOf(server.state, NEWCOMER)).toEqual([]);
     // Only the message goes to the log, never the reply with its request and token.
     expect(log.mock.calls).toEqual([['领取新人优惠券失败', '优惠券已领完']]);

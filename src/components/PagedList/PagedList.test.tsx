@@ -5,11 +5,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
 import { hostScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
 import { url } from '@/network';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
 import { Empty } from '../Empty';
@@ -17,7 +17,7 @@ import { Spinner } from '../Spinner';
 import { PagedList, firstPage, listGet, listStyle, unseenRows, usePagedList, type ListFilter } from './index';
 
 const server = testServer();
-const LIST_PATH = '/v1/user/announcements/list';
+const LIST_PATH = apiPath('notificationsList');
 const USER_NOTICES: ListFilter = { type_value: 'USER' };
 const SYSTEM_NOTICES: ListFilter = { type_value: 'SYSTEM' };
 
@@ -86,7 +86,7 @@ function Other({ navigation }: { navigation: { goBack(): void } }) {
 }
 
 let store: AppStore;
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 
 function renderList() {
   return render(
@@ -129,9 +129,6 @@ const noticeTitle = (n: number) => new RegExp(`（第${n}期）`);
 beforeEach(async () => {
   server.reset();
   store = createAppStore();
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   await setStorage(StorageKey.TOKEN_INFO, server.state.issueToken('u0001'));
   server.control.requests = [];
   scrolls = 0;
@@ -139,8 +136,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  toast.restore();
-  connectivity.restore();
   vi.restoreAllMocks();
 });
 
@@ -228,14 +223,14 @@ describe('PagedList', () => {
     fireEvent.click(screen.getByText('打开详情'));
     fireEvent.click(await screen.findByText('返回列表'));
     await waitFor(() => expect(listRequests()).toHaveLength(3));
-    await waitFor(() => expect(toasts.messages).toHaveLength(1));
+    await waitFor(() => expect(fakes.toasts.messages).toHaveLength(1));
     await waitFor(() => expect(spinnerShown()).toBe(false));
     expect(rows()).toHaveLength(40);
 
     // A failed next page changes nothing either, and the list can still page on.
     server.control.inject(LIST_PATH, { kind });
     scrollToEnd();
-    await waitFor(() => expect(toasts.messages).toHaveLength(2));
+    await waitFor(() => expect(fakes.toasts.messages).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('bottom-loading')).toBeNull());
     expect(rows()).toHaveLength(40);
     scrollToEnd();

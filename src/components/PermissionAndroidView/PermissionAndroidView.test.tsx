@@ -3,17 +3,17 @@ import { Platform } from 'react-native';
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakePermissions, runtimePermissions } from '@/platform/permissions';
-import { recordingToaster, toast } from '@/platform/toast';
+import { installFakes } from '@/test/fakes';
 import { PermissionAndroidView } from '.';
 
 const realOS = Platform.OS;
 const setOS = (os: string) =>
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
 
+const fakes = installFakes();
 afterEach(() => {
   setOS(realOS);
   runtimePermissions.restore();
-  toast.restore();
 });
 
 describe('PermissionAndroidView', () => {
@@ -46,11 +46,11 @@ describe('PermissionAndroidView', () => {
     const fake = fakePermissions();
     fake.failWith(new Error('Tried to use permissions API while not attached to an Activity.'));
     runtimePermissions.use(fake);
-    const toaster = recordingToaster();
-    toast.use(toaster);
     render(<PermissionAndroidView />);
     await waitFor(() =>
-      expect(toaster.messages).toEqual(['Tried to use permissions API while not attached to an Activity.']),
+      expect(fakes.toasts.messages).toEqual([
+        'Tried to use permissions API while not attached to an Activity.',
+      ]),
     );
   });
 

@@ -1,38 +1,45 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiPath } from '@/test/api';
+import { installFakes } from '@/test/fakes';
+import { untilQuiet } from '@/test/inFlight';
 import { testServer } from '@/test/server';
-import { recordingAlert } from '@/platform/alertTypes';
-import { systemAlert } from '@/platform/alert';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { fakeWechat, wechat } from '@/platform/wechat';
 import { SERVER_BUSY_MESSAGE, sessionNumber } from '@/network';
+import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { isWxInstalledChange } from '@/store';
 import { StorageKey, getStorage, getStoredValue } from '@/utils/storage';
-import { openLogin, pause, press, requestsTo, simulatedWechatCode, tick, type, until } from './testHarness';
+import {
+  OPENER,
+  openLogin,
+  pause,
+  press,
+  requestsTo,
+  simulatedWechatCode,
+  tick,
+  type,
+  until,
+} from './testHarness';
 
-const LOGIN = '/v1/user/accounts/login';
-const BASE_INFO = '/v1/user/users/is_set_base_info';
-const SEND_SMS = '/v1/common/helpers/send_sms_code';
-const BIND = '/v1/user/accounts/bind_mobile_in_logout';
+const LOGIN = apiPath('login');
+const BASE_INFO = apiPath('isSetBaseInfo');
+const SEND_SMS = apiPath('codeSendWithMobile');
+const BIND = apiPath('mobileBindInLogout');
 
-let toasts: ReturnType<typeof recordingToaster>;
-let alerts: ReturnType<typeof recordingAlert>;
+const fakes = installFakes();
+
+// The screens a login leads to, loaded before the first test so that they draw as soon as they are reached
+// (the rules page's HTML renderer is slow to compile on a busy machine).
+beforeAll(() => Promise.all([ScreensIndex.BaseInfo(), ScreensIndex.MyAbout()]), 60000);
 
 beforeEach(() => {
   testServer().reset();
-  toasts = recordingToaster();
-  alerts = recordingAlert();
-  toast.use(toasts);
-  systemAlert.use(alerts);
-  connectivity.use(fakeConnectivity('online'));
 });
 
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  toast.restore();
-  systemAlert.restore();
-  connectivity.restore();
+  // The screen a login returns to loads as it gains focus: its replies must not reach the next test.
+  await untilQuiet();
   wechat.restore();
 });
 
@@ -59,7 +66,7 @@ describe('checks before anything is sent', () => {
     type(SECOND[form], second);
     if (agreed) tick();
     press('登 录');
-    expect(toasts.messages).toEqual([message]);
+    expect(fakes.toasts.messages).toEqual([message]);
     await act(async () => {});
     expect(requestsTo(LOGIN)).toHaveLength(0);
   });
@@ -75,7 +82,7 @@ describe('checks before anything is sent', () => {
     await screen.findByText('返回登录', undefined, { timeout: 4000 });
     if (agreed) tick();
     press('绑定');
-    await waitFor(() => expect(toasts.messages).toEqual(messages));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(messages));
     expect(requestsTo(BIND)).toHaveLength(sent);
     if (sent) expect(requestsTo(BIND)[0].body).toMatchObject({ mobile: '', code: '', is_login: 1 });
   });
@@ -89,8 +96,9 @@ describe('checks before anything is sent', () => {
     tick();
     expect(box.getAttribute('aria-checked')).toBe('true');
     press('《澜栖用户协议》');
-    await screen.findByText('规则页 用户协议 USER_AGREEMENT_USER');
-    expect(app.current()).toBe('MyAbout');
+    await waitFor(() => expect(app.current()).toBe('MyAbout'));
+    expect(app.params()).toEqual({ title: '用户协议', type_value: 'USER_AGREEMENT_USER' });
+    await screen.findByTestId('rules-page');
   });
 });
 
@@ -110,9 +118,9 @@ describe('after a successful login', () => {
   it('stores the token before asking for base information, with the new token, then goes back', async () => {
     const before = sessionNumber();
     const app = await passwordLogin('a123456');
-    await waitFor(() => expect(app.current()).toBe('Opener'));
-    expect(app.routeNames()).toEqual(['Opener']);
-    expect(toasts.messages).toEqual(['登录成功']);
+    await waitFor(() => expect(app.current()).toBe(OPENER));
+    expect(app.routeNames()).toEqual(['TabNavigator']);
+    expect(fakes.toasts.messages).toEqual(['登录成功']);
     const paths = testServer().control.requests.map((r) => r.path);
     expect(paths.filter((p) => p === LOGIN || p === BASE_INFO)).toEqual([LOGIN, BASE_INFO]);
     const stored = await getStoredValue<{ token: string }>(StorageKey.TOKEN_INFO);
@@ -140,7 +148,7 @@ describe('after a successful login', () => {
   ])('a success reply with %s is a failure of the server, and logs nobody in', async (_name, body) => {
     testServer().control.inject(LOGIN, { kind: 'raw', body });
     const app = await passwordLogin('a123456');
-    await waitFor(() => expect(toasts.messages).toEqual([SERVER_BUSY_MESSAGE]));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual([SERVER_BUSY_MESSAGE]));
     await pause(50);
     expect(app.current()).toBe('Login');
     expect(app.store.getState().getIn(['init', 'userOnline'])).toBe(false);
@@ -161,13 +169,13 @@ describe('after a successful login', () => {
       },
     });
     const app = await passwordLogin('a123456');
-    await waitFor(() => expect(app.current()).toBe('Opener'));
-    expect(toasts.messages).toEqual(['']);
+    await waitFor(() => expect(app.current()).toBe(OPENER));
+    expect(fakes.toasts.messages).toEqual(['']);
   });
 
   it('a wrong password stays on the form with the server message', async () => {
     const app = await passwordLogin('wrong');
-    await waitFor(() => expect(toasts.messages).toEqual(['账号或密码错误']));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['账号或密码错误']));
     expect(app.current()).toBe('Login');
     expect(app.store.getState().getIn(['init', 'spinning'])).toBe(false);
     expect(requestsTo(BASE_INFO)).toHaveLength(0);
@@ -180,7 +188,7 @@ describe('after a successful login', () => {
     type('请输入验证码', '123456');
     tick();
     press('登 录');
-    await waitFor(() => expect(app.current()).toBe('Opener'));
+    await waitFor(() => expect(app.current()).toBe(OPENER));
     expect(app.store.getState().getIn(['init', 'userOnline'])).toBe(true);
   });
 
@@ -194,7 +202,7 @@ describe('after a successful login', () => {
     await until(() => requestsTo(BASE_INFO).length === 1, 'the base-information check');
     // Let its reply arrive (the loopback server answers within milliseconds).
     await pause(300);
-    expect(toasts.messages).toEqual(['登录成功']);
+    expect(fakes.toasts.messages).toEqual(['登录成功']);
     expect(app.current()).toBe('Login');
     act(() => vi.advanceTimersByTime(499));
     expect(app.current()).toBe('Login');
@@ -202,7 +210,7 @@ describe('after a successful login', () => {
     vi.useRealTimers();
     await waitFor(() => expect(app.current()).toBe('BaseInfo'));
     // Going back from the base information returns to the opener, not to the login.
-    expect(app.routeNames()).toEqual(['Opener', 'BaseInfo']);
+    expect(app.routeNames()).toEqual(['TabNavigator', 'BaseInfo']);
   });
 });
 
@@ -234,9 +242,9 @@ describe('a submit under way', () => {
     await fill();
     press('登 录');
     press('登 录');
-    await waitFor(() => expect(app.current()).toBe('Opener'));
+    await waitFor(() => expect(app.current()).toBe(OPENER));
     expect(requestsTo(path)).toHaveLength(1);
-    expect(toasts.messages).toEqual(['登录成功']);
+    expect(fakes.toasts.messages).toEqual(['登录成功']);
   });
 
   it('a second press of "绑定" sends nothing more', async () => {
@@ -267,9 +275,9 @@ describe('a submit under way', () => {
     const app = await openLogin((store) => store.dispatch(isWxInstalledChange(true)));
     fireEvent.click(screen.getByTestId('wechat-login'));
     fireEvent.click(screen.getByTestId('wechat-login'));
-    await waitFor(() => expect(app.current()).toBe('Opener'), { timeout: 4000 });
+    await waitFor(() => expect(app.current()).toBe(OPENER), { timeout: 4000 });
     expect(authorisations).toBe(1);
-    expect(requestsTo('/v1/user/accounts/login_by_wechat_account_uuid')).toHaveLength(1);
+    expect(requestsTo(apiPath('wechatLogin'))).toHaveLength(1);
   });
 });
 
@@ -285,11 +293,11 @@ describe('WeChat', () => {
     wechat.use(fake);
     const app = await openLogin((store) => store.dispatch(isWxInstalledChange(true)));
     fireEvent.click(screen.getByTestId('wechat-login'));
-    await waitFor(() => expect(app.current()).toBe('Opener'), { timeout: 4000 });
+    await waitFor(() => expect(app.current()).toBe(OPENER), { timeout: 4000 });
     expect(fake.calls.find((c) => c.method === 'sendAuthRequest')?.args).toEqual(['snsapi_userinfo']);
     expect(screen.queryByText('绑定手机')).toBeNull();
     expect(app.store.getState().getIn(['init', 'userInfo', 'mobile'])).toBe('13800000001');
-    expect(toasts.messages).toEqual(['登录成功']);
+    expect(fakes.toasts.messages).toEqual(['登录成功']);
   });
 
   it('takes an unbound account to the bind form, which binds a new mobile and logs in', async () => {
@@ -310,7 +318,7 @@ describe('WeChat', () => {
     tick();
     press('绑定');
     await waitFor(() => expect(app.current()).toBe('BaseInfo'), { timeout: 3000 });
-    expect(toasts.messages).toEqual(['绑定成功']);
+    expect(fakes.toasts.messages).toEqual(['绑定成功']);
     expect(requestsTo(BIND)[0].body).toMatchObject({ mobile: '13900000008', code: '123456', is_login: 1 });
   });
 
@@ -318,8 +326,8 @@ describe('WeChat', () => {
     wechat.use(fakeWechat({ authorise: () => Promise.reject(new Error('cancelled')) }));
     const app = await openLogin((store) => store.dispatch(isWxInstalledChange(true)));
     fireEvent.click(screen.getByTestId('wechat-login'));
-    await waitFor(() => expect(toasts.messages).toEqual(['微信授权登录失败']));
-    expect(requestsTo('/v1/user/oauth_wechat/app')).toHaveLength(0);
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['微信授权登录失败']));
+    expect(requestsTo(apiPath('oauthWxApp'))).toHaveLength(0);
     expect(app.current()).toBe('Login');
     expect(app.store.getState().getIn(['init', 'spinning'])).toBe(false);
   });
@@ -347,14 +355,14 @@ describe('SMS code button', () => {
     await openLogin();
     type('请输入手机号码', '13800000001');
     fireEvent.click(screen.getByTestId('code-send'));
-    await waitFor(() => expect(toasts.messages).toEqual(['验证码已发送']));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['验证码已发送']));
     expect(label()).toBe('获取验证码');
     act(() => vi.advanceTimersByTime(1000));
     expect(label()).toBe('已发送 59');
     fireEvent.click(screen.getByTestId('code-send'));
     type('请输入手机号码', '138');
     fireEvent.click(screen.getByTestId('code-send'));
-    expect(toasts.messages).toEqual(['验证码已发送', '请输入正确的手机号']);
+    expect(fakes.toasts.messages).toEqual(['验证码已发送', '请输入正确的手机号']);
     act(() => vi.advanceTimersByTime(58000));
     expect(label()).toBe('已发送 1');
     act(() => vi.advanceTimersByTime(1000));
@@ -372,9 +380,9 @@ describe('SMS code button', () => {
     type('请输入手机号码', '13800000001');
     fireEvent.click(screen.getByTestId('code-send'));
     await waitFor(() => expect(label()).toBe('发送验证码'));
-    expect(alerts.shown.map((a) => a.title)).toEqual(['短信通道繁忙']);
+    expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['短信通道繁忙']);
     fireEvent.click(screen.getByTestId('code-send'));
-    await waitFor(() => expect(toasts.messages).toEqual(['验证码已发送']));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['验证码已发送']));
     expect(requestsTo(SEND_SMS)).toHaveLength(2);
   });
 
@@ -383,7 +391,7 @@ describe('SMS code button', () => {
     await openLogin();
     type('请输入手机号码', '13800000001');
     fireEvent.click(screen.getByTestId('code-send'));
-    await waitFor(() => expect(toasts.messages).toEqual(['验证码已发送']));
+    await waitFor(() => expect(fakes.toasts.messages).toEqual(['验证码已发送']));
     act(() => vi.advanceTimersByTime(5000));
     expect(label()).toBe('已发送 55');
     press('密码登录');

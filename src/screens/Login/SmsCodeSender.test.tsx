@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
-import { connectivity, fakeConnectivity } from '@/platform/netinfo';
-import { recordingToaster, toast } from '@/platform/toast';
 import { SmsCodeSender } from './controller';
 import { until } from './testWait';
 
@@ -31,33 +30,28 @@ function TwoForms() {
   );
 }
 
-let toasts: ReturnType<typeof recordingToaster>;
+const fakes = installFakes();
 const label = (id: string) => screen.getByTestId(id).textContent;
 
 beforeEach(() => {
   testServer().reset();
-  toasts = recordingToaster();
-  toast.use(toasts);
-  connectivity.use(fakeConnectivity('online'));
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  toast.restore();
-  connectivity.restore();
 });
 
 it('each form counts down on its own, and closing one leaves the other counting', async () => {
   render(<TwoForms />);
   fireEvent.click(screen.getByTestId('first'));
-  await until(() => label('first') === '获取验证码' && toasts.messages.length === 1, 'the first reply');
+  await until(() => label('first') === '获取验证码' && fakes.toasts.messages.length === 1, 'the first reply');
   act(() => vi.advanceTimersByTime(10000));
   expect(label('first')).toBe('已发送 50');
   expect(label('second')).toBe('获取验证码');
 
   fireEvent.click(screen.getByTestId('second'));
-  await until(() => toasts.messages.length === 2, 'the second reply');
+  await until(() => fakes.toasts.messages.length === 2, 'the second reply');
   act(() => vi.advanceTimersByTime(3000));
   expect(label('first')).toBe('已发送 47');
   expect(label('second')).toBe('已发送 57');

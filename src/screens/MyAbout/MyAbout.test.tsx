@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { testServer } from '@/test/server';
@@ -10,7 +11,7 @@ import type { MyAboutParams } from '.';
 
 const server = testServer();
 const fakes = installFakes();
-const RULES_PATH = '/v1/user/rules/read';
+const RULES_PATH = apiPath('rulesRead');
 let opened: ReturnType<typeof fakeLinking>;
 
 const openRules = (params: MyAboutParams) => openScreen('MyAbout', params);

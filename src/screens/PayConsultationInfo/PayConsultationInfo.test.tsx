@@ -1,5 +1,5 @@
 import '@/test/reducedMotion';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakePicker, imagePicker } from '@/platform/picker';
 import type { AppStore } from '@/store';
@@ -94,8 +94,9 @@ describe('after a filling', () => {
     });
     expect(app.routeNames()).toEqual(['TabNavigator', 'PayConsultationChat']);
     expect(fakes.toasts.messages).toEqual(['提交成功']);
-    // The stand-in chat shows whom it is about.
-    expect(JSON.parse(screen.getByTestId('placeholder-consultation').textContent ?? '')).toMatchObject({
+    // The chat is about this consultation: its doctor above the conversation.
+    expect(within(await screen.findByTestId('chat-doctor-header')).getByText('李建国医生')).toBeTruthy();
+    expect(app.store.getState().getIn(['orderinit', 'consultationOrderInit'])?.toJS()).toMatchObject({
       data: { uuid: 'd0001' },
       type: 'video',
       order_no: orderNo,

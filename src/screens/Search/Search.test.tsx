@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { requestsFor } from '@/test/api';
+import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
 import { loggedIn } from '@/test/screens';
@@ -99,7 +99,7 @@ describe('Search start', () => {
   it('keeps the history when the clear fails', async () => {
     await openSearch(true);
     await screen.findByTestId('search-history');
-    server.control.inject('/v1/user/keywords/clear', { kind: 'code0', msg: '清除失败' });
+    server.control.inject(apiPath('keywordsClear'), { kind: 'code0', msg: '清除失败' });
     fireEvent.click(screen.getByTestId('search-history-clear'));
     await act(async () => fakes.alerts.press('确定'));
     await waitFor(() => expect(fakes.toasts.messages).toEqual(['清除失败']));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { recordingToaster, toast } from '@/platform/toast';
+import { installFakes } from '@/test/fakes';
 import Stepper, { acceptTypedQuantity } from '.';
 
 function Host({ start, max }: { start: string; max?: number }) {
@@ -14,12 +14,7 @@ function Host({ start, max }: { start: string; max?: number }) {
 }
 
 const shown = () => screen.getByTestId('num').textContent;
-let toasts: ReturnType<typeof recordingToaster>;
-beforeEach(() => {
-  toasts = recordingToaster();
-  toast.use(toasts);
-});
-afterEach(() => toast.restore());
+const fakes = installFakes();
 
 describe('typed quantity', () => {
   it.each([
@@ -66,20 +61,20 @@ describe('minus and plus', () => {
     expect(shown()).toBe('1');
     fireEvent.click(screen.getByTestId('stepper-minus'));
     expect(shown()).toBe('1');
-    expect(toasts.messages).toEqual(['商品数量不能为0']);
+    expect(fakes.toasts.messages).toEqual(['商品数量不能为0']);
 
     fireEvent.click(screen.getByTestId('stepper-plus'));
     fireEvent.click(screen.getByTestId('stepper-plus'));
     expect(shown()).toBe('3');
     fireEvent.click(screen.getByTestId('stepper-plus'));
     expect(shown()).toBe('3');
-    expect(toasts.messages).toEqual(['商品数量不能为0', '商品单次购买数量已达上限']);
+    expect(fakes.toasts.messages).toEqual(['商品数量不能为0', '商品单次购买数量已达上限']);
   });
 
   it('the default upper limit is 10000', () => {
     render(<Host start="10000" />);
     fireEvent.click(screen.getByTestId('stepper-plus'));
     expect(shown()).toBe('10000');
-    expect(toasts.messages).toEqual(['商品单次购买数量已达上限']);
+    expect(fakes.toasts.messages).toEqual(['商品单次购买数量已达上限']);
   });
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { Iconfont } from '@/src/components/Iconfont';
 import { Touchable } from '@/src/components/Touchable';
 import type { BbsPost } from '@/src/types/content';
-import { desTextColor, textColor } from '@/utils/colors';
+import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 import { pictureOr } from '../pictures';
 import { textOf } from '@/utils/records';
 
@@ -61,7 +61,7 @@ export function PostCard({ data = {}, index, onPress, glyphs = GRID_GLYPHS }: Po
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: GAP, backgroundColor: '#fff' },
+  card: { marginBottom: GAP, backgroundColor: whiteColor },
   left: { marginRight: GAP / 2 },
   right: { marginLeft: GAP / 2 },
   body: { padding: 8 },

@@ -6,7 +6,7 @@ import { Touchable } from '@/src/components/Touchable';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import type { UnreadCounts } from '@/src/types/content';
 import { UserSession } from '@/store';
-import { textColor } from '@/utils/colors';
+import { badgeColor, textColor, whiteColor } from '@/utils/colors';
 import { pictureOr } from '../pictures';
 import commentsIcon from './assets/comments.png';
 import myForumIcon from './assets/myforum.png';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     marginBottom: 6,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
   avatar: { width: 54, height: 54, borderRadius: 27 },
   entry: { flex: 1, alignItems: 'center' },
@@ -94,10 +94,10 @@ const styles = StyleSheet.create({
     height: 16,
     paddingHorizontal: 4,
     borderRadius: 8,
-    backgroundColor: '#f5222d',
+    backgroundColor: badgeColor,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10, lineHeight: 14 },
+  badgeText: { color: whiteColor, fontSize: 10, lineHeight: 14 },
   send: { borderRadius: 15 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pictureOr } from '@/src/screens/Forum/pictures';
 import type { ForumUser } from '@/src/types/content';
-import { desTextColor, textColor } from '@/utils/colors';
+import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 
 export interface NoticeRowProps {
   /** Who liked or commented. */
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginBottom: 7,
     padding: 10,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
   avatar: { width: 34, height: 34, borderRadius: 17 },
   middle: { flex: 1, marginHorizontal: 10 },

@@ -3,18 +3,28 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { Iconfont } from '@/src/components/Iconfont';
 import { Touchable } from '@/src/components/Touchable';
 import type { BbsPost } from '@/src/types/content';
-import { inputColor, lineColor, placeholderColor, textColor } from '@/utils/colors';
+import { inputColor, lineColor, placeholderColor, textColor, whiteColor } from '@/utils/colors';
 import { textOf } from '@/utils/records';
 
 export interface CommentInputProps {
   value: string;
   setValue: (text: string) => void;
   commentSend: (text: string) => void;
-  inputRef: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInput | null>;
+  /** "输入你想说的" unless given. */
+  placeholder?: string;
+  testID?: string;
 }
 
 /** The one-line box of a comment bar; its return key sends what was typed, and nothing when it is empty. */
-export function CommentInput({ value, setValue, commentSend, inputRef }: CommentInputProps) {
+export function CommentInput({
+  value,
+  setValue,
+  commentSend,
+  inputRef,
+  placeholder = '输入你想说的',
+  testID = 'comment-input',
+}: CommentInputProps) {
   return (
     <View style={styles.box}>
       <TextInput
@@ -22,14 +32,14 @@ export function CommentInput({ value, setValue, commentSend, inputRef }: Comment
         style={styles.input}
         value={value}
         onChangeText={setValue}
-        placeholder="输入你想说的"
+        placeholder={placeholder}
         placeholderTextColor={placeholderColor}
         returnKeyType="send"
         submitBehavior="submit"
         onSubmitEditing={() => {
           if (value) commentSend(value);
         }}
-        testID="comment-input"
+        testID={testID}
       />
     </View>
   );
@@ -61,7 +71,7 @@ export const barStyles = StyleSheet.create({
     paddingHorizontal: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: lineColor,
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
   },
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '@/src/Navigator/navigation';
 import type { BbsComment } from '@/src/types/content';
-import { primaryColor } from '@/utils/colors';
+import { primaryColor, softLineColor } from '@/utils/colors';
 import { CommentLines } from '../CommentLines';
 
 export interface CommentItemProps {
@@ -30,6 +30,6 @@ export function CommentItem({ data, commentClick }: CommentItemProps) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: softLineColor },
   link: { marginTop: 6, marginLeft: 30, fontSize: 13, color: primaryColor },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureOr } from '@/src/screens/Forum/pictures';
 import type { BbsComment } from '@/src/types/content';
-import { desTextColor, textColor } from '@/utils/colors';
+import { desTextColor, textColor, whiteColor } from '@/utils/colors';
 import { textOf } from '@/utils/records';
 
 /** Month and day of a comment's time ("2023-05-07 10:00:00" gives "05-07"); empty without a time. */
@@ -48,7 +48,7 @@ export function CommentLines({ data, onPress, style, children }: CommentLinesPro
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#fff' },
+  block: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: whiteColor },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 22, height: 22, borderRadius: 11 },
   name: { flex: 1, marginLeft: 8, fontSize: 13, color: desTextColor },

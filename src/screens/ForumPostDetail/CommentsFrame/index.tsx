@@ -4,6 +4,7 @@ import { usePagedList } from '@/src/components/PagedList';
 import { ListFrame, byUuid, type ListFrameProps } from '@/src/screens/Forum/ListFrame';
 import type { BbsComment } from '@/src/types/content';
 import { commentsGet, noRows } from '../requests';
+import { whiteColor } from '@/utils/colors';
 
 /** The comments under `filter`, newest first, each once; nothing is asked for without a filter. */
 export function useCommentPages(filter: Record<string, unknown> | null) {
@@ -36,6 +37,6 @@ export function CommentsFrame({ bar, pageStyle, testID, ...list }: CommentsFrame
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: whiteColor },
   list: { flex: 1 },
 });

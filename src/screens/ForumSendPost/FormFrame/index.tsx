@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearButton } from '@/src/components/LinearButton';
 import { Touchable } from '@/src/components/Touchable';
-import { colorBg } from '@/utils/colors';
+import { colorBg, whiteColor } from '@/utils/colors';
 
 const BUTTON_HEIGHT = 50;
 
@@ -38,7 +38,13 @@ export function FormFrame({ buttonText, onSubmit, testID, children }: FormFrameP
 
 /** One white box of the form. */
 export const formStyles = StyleSheet.create({
-  box: { minHeight: 45, marginTop: 15, borderRadius: 2, backgroundColor: '#fff', justifyContent: 'center' },
+  box: {
+    minHeight: 45,
+    marginTop: 15,
+    borderRadius: 2,
+    backgroundColor: whiteColor,
+    justifyContent: 'center',
+  },
   line: { paddingHorizontal: 12, fontSize: 15, height: 45 },
   area: { height: 200, padding: 12, fontSize: 15, textAlignVertical: 'top' },
 });

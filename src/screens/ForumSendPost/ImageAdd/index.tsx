@@ -4,6 +4,7 @@ import { pictureOr } from '@/src/screens/Forum/pictures';
 import addPicture from './assets/add.png';
 import cancelPicture from './assets/cancel.png';
 import { useImageAddUpload } from './useImageAddUpload';
+import { softLineColor, whiteColor } from '@/utils/colors';
 
 /** Space between the tiles. */
 export const imageGap = 10;
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
   add: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: whiteColor,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: softLineColor,
   },
   picture: { width: TILE, height: TILE },
   mark: { width: 16, height: 16 },
