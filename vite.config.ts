@@ -36,6 +36,7 @@ function settingsDefine(): Record<string, string> {
     'APP_AMAP_IOS_KEY',
     'APP_RTC_APP_ID',
     'APP_WECHAT_INSTALLED',
+    'APP_MAP_APP_INSTALLED',
     'APP_MAP_DOWNLOAD_ANDROID',
     'APP_MAP_DOWNLOAD_IOS',
     'APP_SERVICE_TIME_LATEST_DAY',

@@ -235,6 +235,54 @@ async function serviceDetailColdLoad(browser: Browser, origin: string): Promise<
   return shownMs;
 }
 
+interface FirstRowFigures {
+  firstRowMs: number;
+  jsBeforeFirstRow: number;
+  blockingBeforeFirstRowMs: number;
+}
+
+/**
+ * Home as a user first sees it, opened cold: the time from the start of the navigation to the first
+ * frame in which a hospital row of the list is drawn with its picture loaded, the JS that had arrived by
+ * then, and the blocking time of the long tasks that started before it.
+ */
+async function firstRowColdLoad(
+  browser: Browser,
+  origin: string,
+  sizes: Map<string, number>,
+): Promise<FirstRowFigures> {
+  const { context, page } = await coldPage(browser);
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const firstRowMs = (await (
+    await page.waitForFunction(
+      () => {
+        const rows = [...document.querySelectorAll('[data-testid^="organ-item-"]')] as HTMLElement[];
+        const drawn = rows.find((row) => {
+          const picture = row.querySelector('img');
+          return row.offsetParent !== null && !!picture && picture.complete && picture.naturalWidth > 0;
+        });
+        return drawn ? performance.now() : 0;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60000 },
+    )
+  ).jsonValue()) as number;
+  const timing = (await page.evaluate(() => ({
+    resources: performance
+      .getEntriesByType('resource')
+      .map((e) => [e.name, e.startTime, (e as PerformanceResourceTiming).responseEnd]),
+    longTasks: (window as unknown as { __bench: { longTasks: [number, number][] } }).__bench.longTasks,
+  }))) as { resources: [string, number, number][]; longTasks: [number, number][] };
+  await context.close();
+  return {
+    firstRowMs,
+    jsBeforeFirstRow: jsBytes(timing.resources, sizes, firstRowMs),
+    blockingBeforeFirstRowMs: timing.longTasks
+      .filter(([start]) => start < firstRowMs)
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+  };
+}
+
 /** Serves the built app in `dir` with a stand-in and runs `load` on it RUNS times, each on fresh data. */
 async function coldLoads<T>(
   name: string,
@@ -437,6 +485,10 @@ async function main() {
     const serviceDetailLoads = await coldLoads('app, service detail', appDir, (origin) =>
       serviceDetailColdLoad(browser, origin),
     );
+    const appSizes = gzipSizes(appDir);
+    const firstRowLoads = await coldLoads('app, first hospital row', appDir, (origin) =>
+      firstRowColdLoad(browser, origin, appSizes),
+    );
     type Row = { figure: string; app: number | null; floor: number | null; ratio: number | null };
     const row = (figure: string, a: number | null | undefined, f: number | null | undefined): Row => ({
       figure,
@@ -451,6 +503,22 @@ async function main() {
     rows.push(
       row('Service detail first content, opened cold by its address (ms)', median(serviceDetailLoads), null),
     );
+    // The floor app shows no list: its first content stands for its first row.
+    const firstRow: [string, keyof FirstRowFigures, Figure][] = [
+      ['Home first hospital row with its picture (ms; floor: first content)', 'firstRowMs', 'homeContentMs'],
+      [
+        'JS before the first hospital row (bytes sent; floor: before interactive)',
+        'jsBeforeFirstRow',
+        'jsBeforeInteractive',
+      ],
+      [
+        'Total blocking time before the first hospital row (ms)',
+        'blockingBeforeFirstRowMs',
+        'totalBlockingMs',
+      ],
+    ];
+    for (const [figure, key, floorKey] of firstRow)
+      rows.push(row(figure, median(firstRowLoads.map((l) => l[key])), floor.figures[floorKey]));
 
     const lighthouseOf = (name: string, dir: string) =>
       coldLoads(`${name}, Lighthouse`, dir, (origin) => lighthouseRun(`${origin}/`), LH_RUNS);
@@ -511,7 +579,7 @@ async function main() {
       cpuThrottle: 4,
       rows,
       loadAverage: loadavg(),
-      app: { ...app, serviceDetailLoads, lighthouse: lhApp, scrolls: appScrolls },
+      app: { ...app, serviceDetailLoads, firstRowLoads, lighthouse: lhApp, scrolls: appScrolls },
       floor: { ...floor, lighthouse: lhFloor, scrolls: floorScrolls },
     };
     writeFileSync(join(OUT, 'latest.json'), JSON.stringify(result, null, 2));

@@ -23,13 +23,18 @@ try {
 }
 const host = arg('host') ?? '127.0.0.1';
 const testControl = process.argv.includes('--test-control');
-// A browser has no WeChat; with WECHAT_INSTALLED=1 the served page behaves as if it were installed.
+// A browser has no WeChat and no map app; with WECHAT_INSTALLED=1 or MAP_APP_INSTALLED=1 the served page
+// behaves as if it were installed.
 const wechatInstalled = process.env.WECHAT_INSTALLED;
+const mapAppInstalled = process.env.MAP_APP_INSTALLED;
 
 const { app } = await createDevServer({
   testControl,
   appDir: arg('app'),
-  appSettings: wechatInstalled ? { wechatInstalled } : {},
+  appSettings: {
+    ...(wechatInstalled ? { wechatInstalled } : {}),
+    ...(mapAppInstalled ? { mapAppInstalled } : {}),
+  },
   smsTestCode: testControl ? (process.env.DEVSERVER_SMS_TEST_CODE ?? '123456') : undefined,
   log: (line) => console.log(line),
   // The simulated payment providers' signing key; a local default serves when it is not set.

@@ -9,6 +9,7 @@ import { seedRebate } from './seed/rebate';
 import { seedForum, type ForumSlice } from './seed/forum';
 import {
   newbieTemplates,
+  hospitalCoupons,
   offeredCoupons,
   seedDrawnCoupons,
   seedHeldCoupons,
@@ -191,6 +192,15 @@ export interface VisitLog {
   goods_uuid?: string;
   /** The hospital a `hospital_pv` or `hospital_uv` log counts. */
   hospital_uuid?: string;
+}
+
+/** A route the map app was handed: the URI and the points read from it. */
+export interface MapRoute {
+  uri: string;
+  /** The start (empty when the app had no position) and the destination, as the URI names them. */
+  start: { lat: string; lng: string; name: string };
+  dest: { lat: string; lng: string; name: string };
+  at: number;
 }
 
 /** A delivery address of a user. */
@@ -525,6 +535,8 @@ export interface Slices {
   science: ScienceSlice;
   /** Cart lines by user uuid, oldest first. */
   carts: Map<string, CartLine[]>;
+  /** The routes the simulated map app was handed, oldest first. */
+  mapRoutes: MapRoute[];
   orders: OrdersSlice;
   points: PointsSlice;
   /** The points mall's goods with their stock, groups, brands and tags. */
@@ -550,7 +562,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
     newbie: newbieTemplates(now),
     drawn: new Map([...seedDrawnCoupons(now), ...seedHeldCoupons(now)]),
     newbieDrawn: new Set(),
-    offered: offeredCoupons(now),
+    offered: [...offeredCoupons(now), ...hospitalCoupons(now)],
   }),
   rules: () => ({ rules: seedRules(), configs: seedConfigs() }),
   announcements: seedAnnouncements,
@@ -584,6 +596,7 @@ export const seedSlices: { [K in keyof Slices]: (now: number) => Slices[K] } = {
   invites: seedInvites,
   science: seedScience,
   carts: () => new Map(),
+  mapRoutes: () => [],
   orders: () => ({ byNo: new Map(), lastCreate: new Map() }),
   points: () => ({ balances: seedPointBalances(), logs: [] }),
   pointsMall: seedPointsMall,

@@ -136,6 +136,9 @@ export class DevState {
   get carts() {
     return this.slice('carts');
   }
+  get mapRoutes() {
+    return this.slice('mapRoutes');
+  }
   get orders() {
     return this.slice('orders');
   }

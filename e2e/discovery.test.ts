@@ -81,8 +81,10 @@ it('chooses a city by searching for it, and records it as the latest choice', as
   await snapshot(page, 'discovery-city-search');
   await visible(page, 'city-list').getByText('南京市', { exact: true }).click();
 
-  // Back on Home. Its header reads the latest visited city (the Home tab itself is built elsewhere).
+  // Back on Home, whose header reads the latest visited city.
   await expect.poll(() => page.evaluate(() => window.__appRoute?.()?.name)).toBe('Home');
+  await visible(page, 'home-city').getByText('南京市', { exact: true }).waitFor();
+  await snapshot(page, 'discovery-home-city');
   const user = suite.app.state.userByMobile(MOBILE);
   expect(suite.app.state.locations.get(user?.uuid ?? '')?.[0]?.city_name).toBe('南京市');
   const search = suite.app.control.requests.find((r) => r.path === '/v1/user/citys/list');
@@ -162,9 +164,13 @@ const serviceDetailBuilt = !/ServiceDetail: placeholder/.test(
 it.skipIf(!serviceDetailBuilt)('changes the doctor of a service', async () => {
   const { page, errors, context } = await openHome();
   await go(page, 'ServiceDetail', { uuid: 'g0001' });
-  await expect
-    .poll(() => suite.app.control.requests.filter((r) => r.path.endsWith('/get_chose_doctor_list')).length)
-    .toBeGreaterThan(0);
+  // The service detail has preset its default doctor (the order choice the doctor list reads) once the
+  // row names one.
+  await visible(page, 'service-doctor-row').waitFor();
+  await visible(page, 'service-doctor-row').getByText('请选择医师').waitFor({ state: 'hidden' });
+  expect(
+    suite.app.control.requests.filter((r) => r.path.endsWith('/get_chose_doctor_list')).length,
+  ).toBeGreaterThan(0);
   await go(page, 'ServiceChooseDoc');
   await heading(page, '可选医生').waitFor();
   const rows = visible(page, 'chose-doctor-list').getByTestId(/^chose-doctor-/);

@@ -259,8 +259,15 @@ export const visibleTestId = (page: Page, testId: string | RegExp) =>
 export const visibleHeading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).filter({ visible: true });
 /** Goes back through the header's back link. */
-export const headerBack = (page: Page) =>
-  page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+export async function headerBack(page: Page): Promise<void> {
+  const routeNow = () => page.evaluate(() => JSON.stringify(window.__appRoute?.() ?? null));
+  const before = await routeNow();
+  await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
+  // The press is handled a moment after the click: the next step starts from the screen below, not from
+  // the one being left (a navigation to it would be taken as a return to it, and then undone).
+  if (before !== 'null')
+    await page.waitForFunction((left) => JSON.stringify(window.__appRoute?.() ?? null) !== left, before);
+}
 
 /** Waits until the toasts named have gone, so that a screenshot shows the screen itself. */
 export async function toastsGone(page: Page, ...messages: string[]) {

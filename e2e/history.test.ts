@@ -45,7 +45,7 @@ describe('the browser history', () => {
     await snapshot(page, 'history-rules-reloaded');
     // After a reload the tabs lie under the screen: its back link leads to them.
     await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
-    await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     expect(addressOf(page)).toBe('/');
     expect(errors).toEqual([]);
     await context.close();
@@ -105,7 +105,7 @@ describe('the browser history', () => {
     await heading(page, '服务详情').waitFor();
     expect(addressOf(page)).toBe('/ServiceDetail?uuid=goods-7');
     await page.goBack();
-    await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

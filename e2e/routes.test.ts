@@ -26,7 +26,7 @@ it(
       CONSENT_ANSWERED,
       '/?testNavigation=1',
     );
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.waitForFunction(() => typeof window.__appNavigate === 'function');
 
     const failures: string[] = [];
@@ -38,7 +38,7 @@ it(
       try {
         if (LEAVE_WITHOUT_RECORD.has(key)) {
           // Opened without the record it shows, the screen closes by itself.
-          await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor({ timeout: 5000 });
+          await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 5000 });
           expect(addressOf(page)).not.toContain(name);
         } else if (key === 'PayConsultationVideo') {
           // Shown without a header: the screen itself is there, and no header title.
@@ -56,7 +56,7 @@ it(
           // Back through the header's back button (a link named after the screen below), to the tabs.
           await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
         }
-        await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor({ timeout: 5000 });
+        await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 5000 });
       } catch (e) {
         failures.push(`${key} (${name}, "${title}"): ${(e as Error).message.split('\n')[0]}`);
         await page.evaluate(() => window.__appNavigate?.('Home'));
@@ -70,7 +70,7 @@ it(
 
 it('has no test navigation hook unless asked for', async () => {
   const { page, errors, context } = await openApp(suite.browser, suite.app);
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await expect(page.evaluate(() => typeof window.__appNavigate)).resolves.toBe('undefined');
   expect(errors).toEqual([]);
   await context.close();

@@ -96,10 +96,10 @@ describe('a screen that fails as it draws', () => {
     await page.getByTestId('mine-nick-name').filter({ visible: true }).waitFor();
 
     // Other screens and the tabs work as before.
-    await page.getByRole('tab', { name: /项目/ }).click();
+    await page.getByRole('tab', { name: '项目', exact: true }).click();
     await heading(page, '服务分类').waitFor();
     await page.getByRole('tab', { name: /首页/ }).click();
-    await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     await snapshot(page, 'screen-broken-after');
     await context.close();
   });

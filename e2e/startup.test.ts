@@ -12,14 +12,14 @@ function openWith(entries: Record<string, string> = {}) {
   return openWithStorage(suite.browser, suite.app, { ...CONSENT_ANSWERED, ...entries });
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 describe('start-up', () => {
   it('shows the Home tab without a header and posts the two visit logs', async () => {
     suite.app.control.clear();
     const { page, errors, context } = await openApp(suite.browser, suite.app);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await expect(page.getByText('首页', { exact: true }).first().isVisible()).resolves.toBe(true);
     await expect(page.getByRole('heading').count()).resolves.toBe(0);
     for (const label of ['首页', '项目', '商城', '论坛', '个人中心']) await tab(page, label).waitFor();
@@ -36,7 +36,7 @@ describe('start-up', () => {
 
   it('opens every tab with its own header, and the Home tab again without one', async () => {
     const { page, errors, context } = await openWith();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     const headers: [string, string][] = [
       ['项目', '服务分类'],
       ['商城', '积分商城'],

@@ -196,7 +196,7 @@ it(
     await snapshot(page, 'user-lists-5-expired');
     await page.getByRole('tab', { name: '未使用' }).click();
     await visible(page, 'coupon-list-1').getByTestId('coupon-card-button-uc-zm-cash').click();
-    await page.getByTestId('placeholder-Home').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   },

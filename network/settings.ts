@@ -16,6 +16,7 @@ export type SettingName =
   | 'wechatAppId'
   | 'wechatUniversalLink'
   | 'wechatInstalled'
+  | 'mapAppInstalled'
   | 'amapAndroidKey'
   | 'amapIosKey'
   | 'rtcAppId'
@@ -40,6 +41,7 @@ const built: Record<SettingName, string | undefined> = {
   wechatAppId: process.env.APP_WECHAT_APP_ID,
   wechatUniversalLink: process.env.APP_WECHAT_UNIVERSAL_LINK,
   wechatInstalled: process.env.APP_WECHAT_INSTALLED,
+  mapAppInstalled: process.env.APP_MAP_APP_INSTALLED,
   amapAndroidKey: process.env.APP_AMAP_ANDROID_KEY,
   amapIosKey: process.env.APP_AMAP_IOS_KEY,
   rtcAppId: process.env.APP_RTC_APP_ID,
@@ -61,6 +63,7 @@ const defaults: Record<SettingName, string> = {
   wechatAppId: 'wx-local-app-id',
   wechatUniversalLink: 'https://link.example.invalid/app/',
   wechatInstalled: '',
+  mapAppInstalled: '',
   amapAndroidKey: 'local-amap-android-key',
   amapIosKey: 'local-amap-ios-key',
   rtcAppId: 'local-rtc-app-id',
@@ -79,4 +82,9 @@ export function setting(name: SettingName): string {
   if (fromPage) return fromPage;
   const fromBuild = built[name];
   return fromBuild ? fromBuild : defaults[name];
+}
+
+/** Whether a switch setting is on: "1", "true", "yes" or "on", in any case. */
+export function settingOn(name: SettingName): boolean {
+  return ['1', 'true', 'yes', 'on'].includes(setting(name).trim().toLowerCase());
 }

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
+import { settingOn } from '../network/settings';
 import { createAdapter } from './adapter';
+import { simulatorAvailable, simulatorCall } from './simulator';
 
 /** Opening links and URIs: other apps (a map app's route), app-store pages, web pages, the dialler. */
 export interface UriOpener {
@@ -18,11 +20,15 @@ export function uriScheme(uri: string): string {
 // A browser opens these itself; any other scheme belongs to an app that a browser cannot see.
 const BROWSER_SCHEMES = ['http', 'https', 'tel', 'mailto', 'sms'];
 
+/** Hands a URI of an installed app's scheme to that app (a browser has none of its own). */
+export type AppOpener = (uri: string) => Promise<void>;
+
 /**
  * A browser cannot ask which apps are installed, so the web build is told: by default only what a browser
- * handles itself counts as openable; `setInstalledSchemes` adds app schemes (a map app, say).
+ * handles itself counts as openable; `setInstalledSchemes` adds app schemes (a map app, say), whose URIs
+ * go to `openApp` when one is given.
  */
-export function createWebLinking(installed: readonly string[] = []) {
+export function createWebLinking(installed: readonly string[] = [], openApp?: AppOpener) {
   let schemes = new Set(installed.map((s) => s.toLowerCase()));
   const openable = (uri: string) => {
     const scheme = uriScheme(uri);
@@ -37,12 +43,24 @@ export function createWebLinking(installed: readonly string[] = []) {
     },
     async openURL(uri: string) {
       if (!openable(uri)) throw new Error(`no app handles ${uriScheme(uri) || 'this address'}`);
-      await Linking.openURL(uri);
+      if (openApp && schemes.has(uriScheme(uri))) await openApp(uri);
+      else await Linking.openURL(uri);
     },
   };
 }
 
-export const webLinking = createWebLinking();
+/** The map app's route schemes on Android and iOS. */
+export const MAP_APP_SCHEMES = ['amapuri', 'iosamap'];
+
+/** The map app as the local stand-in backend plays it: it takes the route URI and keeps it. */
+async function simulatedMapApp(uri: string): Promise<void> {
+  await simulatorCall('/maps/open', { uri }, 'the map app refused the route');
+}
+
+// With the `mapAppInstalled` setting on (local runs only), the browser counts as having the map app.
+const mapAppInBrowser = settingOn('mapAppInstalled') && simulatorAvailable();
+
+export const webLinking = createWebLinking(mapAppInBrowser ? MAP_APP_SCHEMES : [], simulatedMapApp);
 
 export const linking = createAdapter<UriOpener>({
   canOpenURL: (uri) => webLinking.canOpenURL(uri),

@@ -1,4 +1,4 @@
-import { setting } from '../network/settings';
+import { setting, settingOn } from '../network/settings';
 import { createAdapter } from './adapter';
 import { systemAlert } from './alert';
 import { paySheet } from './paySheet';
@@ -43,10 +43,6 @@ export interface WechatSdk {
 
 const notAvailable = () => Promise.reject(new Error('WeChat is not installed'));
 
-function truthy(text: string): boolean {
-  return ['1', 'true', 'yes', 'on'].includes(text.trim().toLowerCase());
-}
-
 /** The outcomes WeChat Pay's sheet offers in a browser, as the buyer would meet them in WeChat. */
 export const WECHAT_PAY_OUTCOMES = [
   { value: 'pay', label: '确认支付' },
@@ -89,7 +85,7 @@ function text(value: unknown): string {
 
 /** Whether this browser may talk to the simulated WeChat; rejects as a phone without WeChat would. */
 function checkSimulated() {
-  if (!truthy(setting('wechatInstalled'))) return notAvailable();
+  if (!settingOn('wechatInstalled')) return notAvailable();
   if (setting('env') !== 'local') return Promise.reject(new Error('WeChat is not available in a browser'));
   return Promise.resolve();
 }
@@ -103,7 +99,7 @@ function checkSimulated() {
  */
 export const webWechat: WechatSdk = {
   registerApp: async () => true,
-  isWXAppInstalled: async () => truthy(setting('wechatInstalled')),
+  isWXAppInstalled: async () => settingOn('wechatInstalled'),
   async sendAuthRequest(scope) {
     await checkSimulated();
     const session = text(

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakes } from '@/test/fakes';
+import { untilQuiet } from '@/test/inFlight';
 import { testServer } from '@/test/server';
 import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { StorageKey, setStorage } from '@/utils/storage';
@@ -45,7 +46,7 @@ async function start() {
   await act(async () => {
     ({ rerender } = render(<AppRoot />));
   });
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('home-screen');
   return { rerender };
 }
 
@@ -60,6 +61,8 @@ describe('AppRoot', { timeout: 30_000 }, () => {
     // Tab pictures at 21 / font scale + 8 (the font scale is 1 here).
     expect(screen.getAllByTestId('tab-icon-Home')[0].style.width).toBe('29px');
     await act(async () => rerender(<AppRoot />));
+    // Home's own requests start beside the visit logs: the logs are counted once the stand-in has answered all.
+    await untilQuiet();
     await waitFor(() => expect(visitLogs()).toBe(2));
 
     await openTab(/个人中心/);

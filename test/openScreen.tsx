@@ -16,8 +16,7 @@ import { routeKeyOf } from '@/src/Navigator/RouteTable';
 import { OverlayBoundary } from '@/src/Navigator/ScreenBoundary/OverlayBoundary';
 import { ScreensIndex, screenNameOf, type ScreenName } from '@/src/Navigator/ScreensIndex';
 import { StackNavigator } from '@/src/Navigator/StackNavigator';
-import { deferredCodeSettled } from '@/src/components/Deferred';
-import { firstModalDialogs } from '@/src/components/FirstModal';
+import { deferredCodePending, deferredCodeSettled } from '@/utils/loadOnce';
 import { AppProviders } from '@/src/startup/AppProviders';
 
 export interface OpenScreenOptions {
@@ -66,10 +65,8 @@ export async function openScreen<N extends StackRouteName>(
   await options.prepare?.(store);
   const key = routeKeyOf(name);
   await Promise.all([loadCode('Mine'), key && key !== 'TabNavigator' ? loadCode(screenNameOf(key)) : null]);
-  // Code the screens fetch on their own (the HTML renderer, the first-start dialog under Home) has come
-  // too, as on a warm start, so that none of it arrives between a test's steps.
-  await firstModalDialogs.preload();
-  await deferredCodeSettled();
+  // Code the screens fetch on their own (the HTML renderer) has come too, as on a warm start.
+  if (deferredCodePending()) await deferredCodeSettled();
   const initialState: InitialState =
     name === 'TabNavigator' ? { routes: [BELOW] } : { index: 1, routes: [BELOW, { name, params }] };
   await act(async () => {

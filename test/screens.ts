@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import type { AppStore } from '@/store';
+import { requestsInFlight } from './inFlight';
 import { logIn } from './session';
 
 /**
@@ -21,6 +22,27 @@ export function scrollToEnd(testId: string) {
   Object.defineProperty(node, 'offsetHeight', { configurable: true, value: 600 });
   Object.defineProperty(node, 'scrollTop', { configurable: true, writable: true, value: content - 600 });
   fireEvent.scroll(node);
+}
+
+/**
+ * Scrolls the list with `testId` to its end, and again, until `check` holds (the next page asked for):
+ * on a busy machine the list may not see the first scroll's end. While any request is still on its way
+ * it keeps trying (a busy stand-in answers late); it gives up once nothing has been in flight for a while.
+ */
+export async function scrollToEndUntil(testId: string, check: () => void) {
+  const started = performance.now();
+  let lastBusy = started;
+  for (;;) {
+    act(() => scrollToEnd(testId));
+    try {
+      await waitFor(check, { timeout: 250 });
+      return;
+    } catch (error) {
+      const now = performance.now();
+      if (requestsInFlight() > 0) lastBusy = now;
+      if (now - lastBusy > 3000 || now - started > 30000) throw error;
+    }
+  }
 }
 
 /** Gives the window a phone's size, as the layout engine would report it (jsdom lays nothing out). */

@@ -93,6 +93,17 @@ export const cartButtonColor = '#304875';
 export const activityBandColor = '#2b2b33';
 export const activityLeadColor = '#f6d7b0';
 export const activitySubColor = '#d9c4a8';
+/** The Home shortcuts' own gradients: hospitals, doctors, services. */
+export const shortcutHospitalColors: string[] = ['#FFACD1', '#FF628F'];
+export const shortcutDoctorColors: string[] = ['#B7BEF1', '#747EF7'];
+export const shortcutServiceColors: string[] = ['#50EAC6', '#00C4B6'];
+/** The chosen sort option of the Home lists. */
+export const homeSortActiveColor = '#AF7579';
+/** Page marks of the Home banners that are not the current one, and a video tile without its picture. */
+export const pageMarkColor = '#d8d8d8';
+export const videoTileColor = '#e5e5e5';
+/** Background of the doctor's service cards. */
+export const serviceCardColor = '#f9f9f9';
 
 /** The confirming button of the points-deduction dialog. */
 export const dialogConfirmColor = '#108ee9';

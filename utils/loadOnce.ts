@@ -1,6 +1,11 @@
 // Loads under way, so that a test can wait until every piece of code asked for has come.
 const inFlight = new Set<Promise<unknown>>();
 
+/** Whether code asked for through `moduleOnce` is still on its way. */
+export function deferredCodePending(): boolean {
+  return inFlight.size > 0;
+}
+
 /** Resolves once no code asked for through `moduleOnce` is still on its way (failed loads included). */
 export async function deferredCodeSettled(): Promise<void> {
   while (inFlight.size > 0) await Promise.allSettled([...inFlight]);

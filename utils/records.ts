@@ -18,3 +18,8 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
+
+/** The non-empty texts of a list (see `textOf`); anything that is not a list gives none. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(textOf).filter(Boolean) : [];
+}

@@ -229,3 +229,32 @@ export function registerCoupons(api: ApiRoutes) {
     return ok({}, { msg: '领取成功' });
   });
 }
+
+/**
+ * The coupons one hospital offers on its page, with each one's status for the user asking: 1 can be
+ * drawn, 2 the user holds as many as one may (drawn already), 3 expired or run out. Without a login
+ * every coupon that can still be drawn reads 1.
+ */
+export function registerHospitalCoupons(api: ApiRoutes) {
+  api.user(
+    'ableGetCoupons',
+    ({ body, state, userId }) => {
+      const hospital = str(body.hospital_uuid).trim();
+      if (!hospital) throw new BusinessError('参数错误');
+      const rows = state.coupons.offered.filter(
+        (c) => c.create_type === 'HOSPITAL' && c.hospital_uuid === hospital,
+      );
+      return ok(
+        rows.map((c) => {
+          const out = offeredOut(state, c, false);
+          const held =
+            userId !== null &&
+            c.limit_num_per_user > 0 &&
+            heldCount(state, userId, c.uuid) >= c.limit_num_per_user;
+          return { ...out, status: out.status !== 1 ? 3 : held ? 2 : 1 };
+        }),
+      );
+    },
+    'optional',
+  );
+}

@@ -5,7 +5,7 @@ import { registerApplications } from './applications';
 import { registerAnnouncements } from './announcements';
 import { registerCatalogue } from './catalogue';
 import { registerCore } from './core';
-import { registerCoupons } from './coupons';
+import { registerCoupons, registerHospitalCoupons } from './coupons';
 import { registerOrderCounts } from './orderCounts';
 import { registerProfile } from './profile';
 import { registerForum } from './forum';
@@ -24,6 +24,7 @@ import { registerServiceOrders } from './serviceOrders';
 import { registerPayments } from './payments';
 import { registerReviews } from './reviews';
 import { registerInvites } from './invites';
+import { registerMaps } from './maps';
 import { registerAddresses } from './addresses';
 import { registerBankCards } from './bankCards';
 import { registerRebate } from './rebate';
@@ -64,6 +65,8 @@ export const modules: ((api: ApiRoutes) => void)[] = [
   registerPayments,
   registerReviews,
   registerInvites,
+  registerHospitalCoupons,
+  registerMaps,
   registerAddresses,
   registerBankCards,
   registerRebate,

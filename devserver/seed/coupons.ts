@@ -126,24 +126,28 @@ export interface OfferedCoupon {
   drawn_num: number;
 }
 
+/** The validity of a coupon from `fromDays` to `toDays` after the day that starts at `today`, both whole. */
+const validBetween = (today: number) => (fromDays: number, toDays: number) => ({
+  use_time_type_value: 'TIME_RANGE' as const,
+  use_time_begin: chinaDateTime(today + fromDays * DAY_MS),
+  use_time_end: chinaDateTime(today + (toDays + 1) * DAY_MS - 1000),
+  use_time_limit_day_num_in_get_after: 0,
+});
+
+/** The validity of a coupon counted in days after drawing. */
+const days = (n: number) => ({
+  use_time_type_value: 'DAY_NUM' as const,
+  use_time_begin: '',
+  use_time_end: '',
+  use_time_limit_day_num_in_get_after: n,
+});
+
 /**
  * The coupons offered for drawing. Most apply to every service; one only to the first services, one to
  * all but them; one has run out and one has expired, so that the grey cards and the refusals show.
  */
 export function offeredCoupons(now: number): OfferedCoupon[] {
-  const today = dayStart(now);
-  const range = (fromDays: number, toDays: number) => ({
-    use_time_type_value: 'TIME_RANGE' as const,
-    use_time_begin: chinaDateTime(today + fromDays * DAY_MS),
-    use_time_end: chinaDateTime(today + (toDays + 1) * DAY_MS - 1000),
-    use_time_limit_day_num_in_get_after: 0,
-  });
-  const days = (n: number) => ({
-    use_time_type_value: 'DAY_NUM' as const,
-    use_time_begin: '',
-    use_time_end: '',
-    use_time_limit_day_num_in_get_after: n,
-  });
+  const range = validBetween(dayStart(now));
   const shop = { create_type: 'SHOP' as const, hospital_uuid: '', is_limit_max_preferential_money: 0 };
   const all = { able_use_goods_type_value: 'ALL' as const, goods_uuids: [] };
   const firstServices = ['g0001', 'g0002', 'g0003'];
@@ -233,6 +237,78 @@ export function offeredCoupons(now: number): OfferedCoupon[] {
       total_num: 300,
       limit_num_per_user: 1,
       drawn_num: 80,
+    },
+  ];
+}
+
+/** The hospital whose coupons the seed offers most of; a second one offers one, the others none. */
+export const COUPON_HOSPITAL = 'h0001';
+
+/**
+ * Coupons that hospitals offer on their own page: a cash coupon, a discount coupon one may hold twice,
+ * and one that has expired; the second hospital offers one that has run out.
+ */
+export function hospitalCoupons(now: number): OfferedCoupon[] {
+  const range = validBetween(dayStart(now));
+  const own = (hospital_uuid: string) => ({
+    create_type: 'HOSPITAL' as const,
+    hospital_uuid,
+    is_limit_max_preferential_money: 0,
+    able_use_goods_type_value: 'ALL' as const,
+    goods_uuids: [],
+  });
+  return [
+    {
+      ...own(COUPON_HOSPITAL),
+      ...range(-5, 45),
+      uuid: 'cp-hosp-cash100',
+      name: '到院立减券',
+      type_value: 'CASH',
+      preferential_value: 100,
+      limit_type_value: 'ORDER_MONEY',
+      limit_value: 1000,
+      total_num: 200,
+      limit_num_per_user: 1,
+      drawn_num: 12,
+    },
+    {
+      ...own(COUPON_HOSPITAL),
+      ...days(30),
+      uuid: 'cp-hosp-discount95',
+      name: '新客折扣券',
+      type_value: 'DISCOUNT',
+      preferential_value: 9.5,
+      limit_type_value: 'NONE',
+      limit_value: 0,
+      total_num: 300,
+      limit_num_per_user: 2,
+      drawn_num: 40,
+    },
+    {
+      ...own(COUPON_HOSPITAL),
+      ...range(-60, -10),
+      uuid: 'cp-hosp-cash50-past',
+      name: '周年庆代金券',
+      type_value: 'CASH',
+      preferential_value: 50,
+      limit_type_value: 'ORDER_MONEY',
+      limit_value: 300,
+      total_num: 100,
+      limit_num_per_user: 1,
+      drawn_num: 64,
+    },
+    {
+      ...own('h0002'),
+      ...days(10),
+      uuid: 'cp-hosp2-cash80-gone',
+      name: '限量体验券',
+      type_value: 'CASH',
+      preferential_value: 80,
+      limit_type_value: 'ORDER_MONEY',
+      limit_value: 800,
+      total_num: 20,
+      limit_num_per_user: 1,
+      drawn_num: 20,
     },
   ];
 }

@@ -3,16 +3,13 @@ import { OnDemandScreen, type ScreenLoader } from './ScreenBoundary';
 
 export type { ScreenLoader, ScreenModule } from './ScreenBoundary';
 
-// Shows the title of whichever route it is mounted under, until that route's own screen is plugged in.
-const placeholder: ScreenLoader = () => import('../screens/Placeholder');
-
 /**
  * Every screen of the app by component name: the five tabs and one per stack route. Each entry loads its
  * screen's code only when the screen is first shown, so the first screen does not wait for all of them.
- * To plug a screen in, point its entry at `() => import('../screens/<Name>')`.
+ * A new screen's entry is `() => import('../screens/<Name>')`.
  */
 export const ScreensIndex = {
-  Home: () => import('../screens/Placeholder/HomePlaceholder'),
+  Home: () => import('../screens/Home'),
   Project: () => import('../screens/Project'),
   Mall: () => import('../screens/Mall'),
   Forum: () => import('../screens/Forum'),
@@ -42,9 +39,9 @@ export const ScreensIndex = {
   ShoppingCart: () => import('@/src/screens/ShoppingCart'),
   CaseDetail: () => import('../screens/CaseDetail'),
   CaseList: () => import('../screens/CaseList'),
-  DoctorDetail: placeholder,
+  DoctorDetail: () => import('../screens/DoctorDetail'),
   ServiceDetail: () => import('@/src/screens/ServiceDetail'),
-  HospitalDetail: placeholder,
+  HospitalDetail: () => import('../screens/HospitalDetail'),
   Honors: () => import('../screens/Honors'),
   PayConsultationResult: () => import('@/src/screens/PayConsultationResult'),
   PayGoodsResult: () => import('@/src/screens/PayGoodsResult'),

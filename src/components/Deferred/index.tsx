@@ -1,7 +1,7 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
 import { moduleOnce } from '@/utils/loadOnce';
 
-export { deferredCodeSettled } from '@/utils/loadOnce';
+export { deferredCodePending, deferredCodeSettled } from '@/utils/loadOnce';
 
 type Module<P> = { default: ComponentType<P> };
 

@@ -30,10 +30,16 @@ export function FirstModal() {
     // Only a key that is surely absent counts as a first start; an unreadable one counts as answered.
     getStorage(StorageKey.FIRST_LOGIN).then((read) => {
       if (!open || read.status !== 'absent') return;
-      firstModalDialogs.preload().catch(() => {
-        // Drawing it tries again; the boundary around the dialog keeps a failure to itself.
-      });
-      timer = setTimeout(() => setWelcomeShown(true), FIRST_MODAL_DELAY_MS);
+      // Fetched during the wait, and shown only once it is there, so that it never draws half-loaded.
+      const code = firstModalDialogs.preload();
+      timer = setTimeout(() => {
+        code.then(
+          () => open && setWelcomeShown(true),
+          () => {
+            // Not shown this time: the answer is not remembered, so it comes at the next start.
+          },
+        );
+      }, FIRST_MODAL_DELAY_MS);
     });
     return () => {
       open = false;

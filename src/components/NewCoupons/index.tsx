@@ -35,11 +35,16 @@ export function NewCoupons() {
         const next = offerOf(reply.data);
         setOffer(next);
         if (!next.is_new) return;
-        // Fetched during the wait, so that the dialog draws at once when it is due.
-        newCouponsDialog.preload().catch(() => {
-          // Drawing it tries again; the boundary around the overlays keeps a failure to itself.
-        });
-        timer = setTimeout(() => setVisible(true), NEW_COUPONS_DELAY_MS);
+        // Fetched during the wait, and shown only once it is there, so that it never draws half-loaded.
+        const code = newCouponsDialog.preload();
+        timer = setTimeout(() => {
+          code.then(
+            () => current && setVisible(true),
+            () => {
+              // Not shown: the next login asks again.
+            },
+          );
+        }, NEW_COUPONS_DELAY_MS);
       },
       () => {
         // The HTTP client has told the user; the next login asks again.

@@ -28,6 +28,10 @@ export interface PagedFlatListProps<Row> {
   footIndicator?: boolean;
   /** Rows side by side in a grid (1 unless given); fixed for the list's life. */
   numColumns?: number;
+  /** How many rows the first drawing holds (the list's own default unless given); the rest follow. */
+  initialRows?: number;
+  /** Whether a pull reloads the first page (on unless given). */
+  refreshable?: boolean;
   /** Whether the vertical scroll indicator shows (on unless given). */
   scrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -38,6 +42,13 @@ const uuidKey = (row: unknown, index: number) => {
   const uuid = (row as { uuid?: unknown } | null)?.uuid;
   return typeof uuid === 'string' && uuid ? uuid : String(index);
 };
+
+/** The light grey space of `gap` points between two rows. */
+function gapSeparator(gap: number) {
+  return function GapSeparator() {
+    return <View style={[styles.gap, { height: gap }]} />;
+  };
+}
 
 /**
  * A scrolling list of a paged list's rows: pull-to-refresh, the next page when the end comes within 0.3
@@ -51,21 +62,18 @@ export function PagedFlatList<Row>({
   gap,
   footIndicator = true,
   numColumns,
+  initialRows,
+  refreshable = true,
   scrollIndicator = true,
   style,
   testID = 'paged-list',
 }: PagedFlatListProps<Row>) {
-  // Kept from one render to the next, so that the rows already drawn are not drawn again when the list
-  // around them changes (a page appended, the refresh flag); the separator keeps its component type, so
-  // React does not rebuild every separator on each render.
-  const renderItem: ListRenderItem<Row> = useCallback(
+  // Stable while the row drawing and the gap stay, so that a new head does not draw every row again.
+  const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => renderRow(item, index),
     [renderRow],
   );
-  const Separator = useMemo(
-    () => (gap ? () => <View style={[styles.gap, { height: gap }]} /> : undefined),
-    [gap],
-  );
+  const Separator = useMemo(() => (gap ? gapSeparator(gap) : undefined), [gap]);
   return (
     <FlatList
       testID={testID}
@@ -74,8 +82,9 @@ export function PagedFlatList<Row>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={numColumns}
+      initialNumToRender={initialRows}
       refreshing={controls.refresing}
-      onRefresh={controls.onRefresh}
+      onRefresh={refreshable ? controls.onRefresh : undefined}
       onEndReached={controls.onEndReached}
       onEndReachedThreshold={0.3}
       showsVerticalScrollIndicator={scrollIndicator}

@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { ajax, type ResponseEnvelope } from '@/network';
 import { toast } from '@/platform/toast';
 import { SpinnerSwitch } from '@/store';
-import { recordsOf } from '@/utils/records';
+import { recordsOf, type DataRecord } from '@/utils/records';
 
 /** The paging record of list requests and replies. */
 export interface PageInfo {
@@ -333,6 +333,8 @@ export function usePagedList<Row = ListRow>(options: PagedListOptions<Row>): Pag
   const endReached = useRef<() => void>(() => {});
   const onEndReached = useCallback(() => {
     const now = live.current;
+    // A next page asked for while a first page is on its way would be dropped when it came back.
+    if (firstPending.current > 0) return;
     const total = now.pagination.data_count;
     const removing = !!inputs.current.removable;
     if (
@@ -485,3 +487,20 @@ export function PagedList<Row = ListRow>(
 }
 
 export default PagedList;
+
+/** A row with the tag of the request that brought it (a tab), so that it is drawn as that tab's row. */
+export interface TaggedRow<Tag> {
+  tag: Tag;
+  record: DataRecord;
+}
+
+/**
+ * The reply of the request tagged `tag`, its rows wrapped with the tag; entries that are not records are
+ * left out. For lists whose rows are drawn differently by tab: a row is always drawn as its own tab's.
+ */
+export function taggedRows<Tag>(tag: Tag) {
+  return (reply: ResponseEnvelope): ResponseEnvelope => ({
+    ...reply,
+    data: recordsOf(reply?.data).map((record): TaggedRow<Tag> => ({ tag, record })),
+  });
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { textOf } from '@/utils/records';
-import { DoctorCard } from './DoctorCard';
+import { DoctorCard } from '@/src/components/ConsultDoctor/DoctorCard';
 import { Footer } from './Footer';
 import { styles } from './styles';
 import { usePayConsultation } from './usePayConsultation';

@@ -66,8 +66,3 @@ export function cartsCreate(fields: CartAddFields): Promise<ResponseEnvelope> {
 export function checkActivity(): Promise<ResponseEnvelope> {
   return ajax({ url: url.inviteActivitysRead, data: {} });
 }
-
-/** Draws an offered coupon for the logged-in user; the reply's `msg` is shown. */
-export function drawCoupon(couponUuid: string): Promise<ResponseEnvelope> {
-  return ajax({ url: url.userCouponsDrawHosp, data: { coupon_uuid: couponUuid } });
-}

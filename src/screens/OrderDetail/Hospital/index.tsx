@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import defaultPicture from '@/src/assets/images/default.png';
+import { fullAddress, useRouteGuidance } from '@/src/components/HospitalContact';
 import { Iconfont } from '@/src/components/Iconfont';
 import { Touchable } from '@/src/components/Touchable';
 import type { HospitalRecord } from '@/src/types/catalogue';
@@ -8,11 +9,10 @@ import { color000, desTextColor, textColor, whiteColor } from '@/utils/colors';
 import { textOf } from '@/utils/records';
 import { thumbnailOf } from '@/utils/utils';
 import location from '../assets/location.png';
-import { addressOf, useHospitalRoute } from './useHospitalRoute';
 
 /** The order's hospital: its picture, name and address, and the button that starts route guidance. */
 export function Hospital({ hospital, gap = 5 }: { hospital: HospitalRecord; gap?: number }) {
-  const { navigateMap } = useHospitalRoute(hospital);
+  const navigateMap = useRouteGuidance(hospital);
   const picture = thumbnailOf(hospital.thum);
   return (
     <View style={[styles.row, { marginTop: gap }]} testID="order-hospital">
@@ -24,7 +24,7 @@ export function Hospital({ hospital, gap = 5 }: { hospital: HospitalRecord; gap?
         <View style={styles.addressLine}>
           <Image source={location} style={styles.location} />
           <Text style={styles.address} numberOfLines={1}>
-            {addressOf(hospital)}
+            {fullAddress(hospital)}
           </Text>
         </View>
       </View>

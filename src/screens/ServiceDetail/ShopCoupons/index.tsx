@@ -1,10 +1,10 @@
-import React, { useContext, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { url } from '@/network';
-import { toast } from '@/platform/toast';
 import { BottomPopup } from '@/src/components/BottomPopup';
 import { CouponCard } from '@/src/components/CouponCard';
+import { useCouponDraw } from '@/src/components/CouponCard/useCouponDraw';
 import { Empty } from '@/src/components/Empty';
 import { Iconfont } from '@/src/components/Iconfont';
 import { usePagedList } from '@/src/components/PagedList';
@@ -12,7 +12,6 @@ import Touchable from '@/src/components/Touchable';
 import type { Coupon } from '@/src/types/coupons';
 import { primaryColor, sheetCloseColor, textColor } from '@/utils/colors';
 import { DetailRow } from '../DetailRow';
-import { drawCoupon } from '../requests';
 
 const SHOP_COUPONS = { create_type: 'SHOP' };
 const POPUP_LIST_HEIGHT = 500;
@@ -34,30 +33,8 @@ export function ShopCoupons({ goods_uuid, userOnline, login }: ShopCouponsProps)
   const insets = useContext(SafeAreaInsetsContext);
   const query = useMemo(() => ({ goods_uuid, need_full_fields: ['spare_num'] }), [goods_uuid]);
   const list = usePagedList<Coupon>({ url: url.getCouponsList, map: SHOP_COUPONS, query_condition: query });
-  const drawing = useRef(new Set<string>());
-
-  const draw = (coupon: Coupon) => {
-    if (!userOnline) {
-      setVisible(false);
-      login();
-      return;
-    }
-    const uuid = coupon.uuid ?? '';
-    // One draw of a coupon at a time: a second press while the first is under way sends nothing.
-    if (drawing.current.has(uuid)) return;
-    drawing.current.add(uuid);
-    drawCoupon(uuid)
-      .then(
-        (reply) => {
-          toast.show(reply.msg);
-          setVisible(false);
-        },
-        () => {
-          // The client has told the user; the sheet stays open.
-        },
-      )
-      .finally(() => drawing.current.delete(uuid));
-  };
+  const close = useCallback(() => setVisible(false), []);
+  const draw = useCouponDraw({ userOnline, login, close });
 
   return (
     <>
