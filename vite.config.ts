@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { precompress } from './scripts/precompress.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
 
@@ -45,10 +47,24 @@ function settingsDefine(): Record<string, string> {
   return out;
 }
 
+// `npm run build:report`: what each chunk holds, as a treemap (with gzip and brotli sizes) beside the build.
+function bundleReport(): Plugin[] {
+  if (!process.env.BUNDLE_REPORT) return [];
+  return [
+    visualizer({
+      filename: 'dist-report/bundle.html',
+      template: 'treemap',
+      title: 'bundle report',
+      gzipSize: true,
+      brotliSize: true,
+    }) as Plugin,
+  ];
+}
+
 export default defineConfig(({ command, mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   return {
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), ...(isTest ? [] : [precompress(), ...bundleReport()])],
     resolve: {
       alias: [
         // One alias for the project root, so no import climbs out through ../../ chains.
@@ -59,10 +75,10 @@ export default defineConfig(({ command, mode }) => {
           find: /^react-native-linear-gradient$/,
           replacement: 'react-native-web-linear-gradient/src/index.js',
         },
-        // Under test its compiled build would load the real react-native; its sources go through the alias above.
-        ...(isTest
-          ? [{ find: /^react-native-render-html$/, replacement: 'react-native-render-html/src/index.ts' }]
-          : []),
+        // Its published build is CommonJS: under test it would load the real react-native, and in a build its
+        // require of the whole of react-native-web would keep every part of that in the start chunk. Its ES
+        // sources go through the alias above and take only what they name.
+        { find: /^react-native-render-html$/, replacement: 'react-native-render-html/src/index.ts' },
       ],
       extensions: webExtensions,
       // Without this, CommonJS builds of the React Native libraries load the real react-native under test.

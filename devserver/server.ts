@@ -245,9 +245,11 @@ function serveApp(app: FastifyInstance, dir: string, extra: Record<string, strin
     const nonce = randomBytes(16).toString('base64');
     const html = readFileSync(indexPath, 'utf8');
     const script = `<script nonce="${nonce}">window.__APP_SETTINGS__=${JSON.stringify(settings).replace(/</g, '\\u003c')}</script>`;
+    // Asked again on every visit, so that a new build reaches the user at once; `no-cache` rather than
+    // `no-store`, which would also keep the page out of the browser's back-forward cache.
     return reply
       .type('text/html')
-      .header('cache-control', 'no-store')
+      .header('cache-control', 'no-cache')
       .header('content-security-policy', contentSecurityPolicy(settings, nonce))
       .header('x-frame-options', 'DENY')
       .send(html.replace('<head>', `<head>${script}`));
@@ -256,9 +258,24 @@ function serveApp(app: FastifyInstance, dir: string, extra: Record<string, strin
   app.get('/index.html', sendIndex);
   // Each screen of the app has an address of its own (its route name): the page answers them all.
   app.get('/:screen(^[A-Za-z]+$)', sendIndex);
-  app.register(fastifyStatic, { root: join(dir, 'assets'), prefix: '/assets/', decorateReply: false });
+  // Built files carry a hash of their content in their names: a browser keeps each for a year and never
+  // asks again. The build wrote a brotli and a gzip copy beside each; the one the browser accepts is sent.
+  app.register(fastifyStatic, {
+    root: join(dir, 'assets'),
+    prefix: '/assets/',
+    decorateReply: false,
+    index: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply) => void reply.header('cache-control', ASSET_CACHE_CONTROL),
+  });
   for (const file of ['favicon.ico', 'iconfont.ttf']) {
     if (existsSync(join(dir, file)))
-      app.get(`/${file}`, (_req, reply) => reply.send(readFileSync(join(dir, file))));
+      app.get(`/${file}`, (_req, reply) =>
+        reply.header('cache-control', 'no-cache').send(readFileSync(join(dir, file))),
+      );
   }
 }
+
+/** For files whose names change with their content. */
+export const ASSET_CACHE_CONTROL = 'public, max-age=31536000, immutable';

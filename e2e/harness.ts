@@ -46,7 +46,7 @@ export async function startApp(
 }
 
 /** The Chromium the set-up scripts found or installed; without one, the line they would print. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const found = findChromium();
   if (found) return found;
   const plan = chromiumPlan(machineFacts());

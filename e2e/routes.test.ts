@@ -8,7 +8,12 @@ const suite = servedAppSuite();
 const LEAVE_WITHOUT_RECORD = new Set<string>(['ForumPostCommentList']);
 
 // Screens that name themselves after what they show; opened bare, they show this title.
-const shownTitle: Partial<Record<string, string>> = { RankList: '服务排行榜', LookList: '服务列表' };
+// Screens that title themselves once drawn (the login, by the form it opens with).
+const shownTitle: Partial<Record<string, string>> = {
+  RankList: '服务排行榜',
+  LookList: '服务列表',
+  Login: '验证码登录',
+};
 
 it(
   'opens every route of the table by its name, at its own address, and shows its title',

@@ -51,7 +51,8 @@ describe('start-up', () => {
     // Logged out: no settings button, and the personal centre offers the login.
     await expect(page.getByTestId('settings-button').count()).resolves.toBe(0);
     await page.getByTestId('mine-login-entry').click();
-    await heading(page, '登录').waitFor();
+    // The login titles itself by the form it opens with.
+    await heading(page, '验证码登录').waitFor();
     await page.getByRole('link', { name: /back$/ }).filter({ visible: true }).click();
     await heading(page, '个人中心').waitFor();
 

@@ -4,7 +4,6 @@
 import '@/network';
 import '@/store/init/reducer';
 import React from 'react';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StackNavigator } from './Navigator/StackNavigator';
 import { store } from '@/store';
 import { AppProviders } from './startup/AppProviders';
@@ -21,9 +20,7 @@ void WechatRegistration();
 export function AppRoot() {
   return (
     <AppProviders store={store}>
-      <ActionSheetProvider>
-        <StackNavigator />
-      </ActionSheetProvider>
+      <StackNavigator />
       <StartupEffects />
     </AppProviders>
   );

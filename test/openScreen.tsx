@@ -1,6 +1,5 @@
 import React, { type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
   type InitialState,
@@ -17,6 +16,7 @@ import { routeKeyOf } from '@/src/Navigator/RouteTable';
 import { OverlayBoundary } from '@/src/Navigator/ScreenBoundary/OverlayBoundary';
 import { ScreensIndex, screenNameOf, type ScreenName } from '@/src/Navigator/ScreensIndex';
 import { StackNavigator } from '@/src/Navigator/StackNavigator';
+import { deferredCodePending, deferredCodeSettled } from '@/utils/loadOnce';
 import { AppProviders } from '@/src/startup/AppProviders';
 
 export interface OpenScreenOptions {
@@ -65,14 +65,14 @@ export async function openScreen<N extends StackRouteName>(
   await options.prepare?.(store);
   const key = routeKeyOf(name);
   await Promise.all([loadCode('Mine'), key && key !== 'TabNavigator' ? loadCode(screenNameOf(key)) : null]);
+  // Code the screens fetch on their own (the HTML renderer) has come too, as on a warm start.
+  if (deferredCodePending()) await deferredCodeSettled();
   const initialState: InitialState =
     name === 'TabNavigator' ? { routes: [BELOW] } : { index: 1, routes: [BELOW, { name, params }] };
   await act(async () => {
     render(
       <AppProviders store={store}>
-        <ActionSheetProvider>
-          <StackNavigator initialState={initialState} addresses={false} />
-        </ActionSheetProvider>
+        <StackNavigator initialState={initialState} addresses={false} />
         <OverlayBoundary>
           <Spinner />
         </OverlayBoundary>

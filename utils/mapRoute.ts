@@ -1,6 +1,5 @@
 import { createElement, useEffect, type ComponentType } from 'react';
-import * as ReactNative from 'react-native';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { linking } from '../platform/linking';
@@ -161,7 +160,8 @@ export const OverlayActionSheet = {
   useActionSheetIOS: true,
   showing: null as RootSiblings | null,
   showActionSheetWithOptions(config: SheetConfig, callback: (index: number | undefined) => void) {
-    const ios = (ReactNative as { ActionSheetIOS?: IosActionSheet }).ActionSheetIOS;
+    // Named, not read off the whole module, so that a web build keeps only the parts of it in use.
+    const ios = ActionSheetIOS as IosActionSheet | undefined;
     if (Platform.OS === 'ios' && this.useActionSheetIOS && ios) {
       ios.showActionSheetWithOptions(config, callback);
       return;

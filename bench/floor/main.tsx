@@ -15,7 +15,17 @@ const reducer: Reducer<ImmutableMap<string, unknown>> = (state = ImmutableMap({ 
   state;
 const store = createStore(reducer, applyMiddleware(thunk));
 
+// At /FloorList the Home tab holds the floor of scrolling, its code loaded apart so that the start stays bare.
+const FloorList = React.lazy(() => import('./list').then((m) => ({ default: m.FloorList })));
+const withList = typeof location !== 'undefined' && location.pathname === '/FloorList';
+
 function Home() {
+  if (withList)
+    return (
+      <React.Suspense fallback={null}>
+        <FloorList />
+      </React.Suspense>
+    );
   return (
     <View>
       <Text>首页</Text>

@@ -41,8 +41,11 @@ describe('components index', { timeout: 30_000 }, () => {
   it('exports the eighteen shared components by their names', async () => {
     const index = await import('./index');
     expect(Object.keys(index).sort()).toEqual([...SHARED_COMPONENTS].sort());
+    // A component is a function, or an object React draws (a memoised row).
+    const isComponent = (value: unknown) =>
+      typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
     for (const name of SHARED_COMPONENTS)
-      expect(typeof (index as Record<string, unknown>)[name], name).toBe('function');
+      expect(isComponent((index as Record<string, unknown>)[name]), name).toBe(true);
     expect(mapsLoaded.count).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakes } from '@/test/fakes';
 import { countingReload, OnDemandScreen, OverlayBoundary, pageReload, type ScreenLoader } from '.';
+import { preloadScreen } from './screenCode';
 
 const fakes = installFakes();
 let reloads: ReturnType<typeof countingReload>;
@@ -131,6 +132,36 @@ describe('a screen whose code fails to load', () => {
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
     expect(reloads.count).toBe(count);
+  });
+});
+
+describe('a screen whose code was fetched ahead', () => {
+  it('draws in the first pass, with no loading view, and its code is not fetched again', async () => {
+    const load = vi.fn<ScreenLoader>(async () => ({ default: () => <Text>目标页</Text> }));
+    const name = `Ahead${++screenNumber}`;
+    await preloadScreen(name, load);
+    const Target = (props: object) => <OnDemandScreen name={name} load={load} screenProps={props} />;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Target" component={Target} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('目标页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed fetch ahead, loads when first shown', async () => {
+    const load = vi.fn<ScreenLoader>(async () => {
+      if (load.mock.calls.length === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <Text>目标页</Text> };
+    });
+    await preloadScreen(`Target${screenNumber + 1}`, load);
+    await openApp(load, true);
+    await screen.findByText('目标页');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

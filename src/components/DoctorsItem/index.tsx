@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DoctorRecord } from '@/src/types/catalogue';
 import { OrderDrafts } from '@/store';
@@ -30,7 +30,8 @@ export function doctorFigures(d: DoctorRecord): string {
 }
 
 /** One doctor of a list; an entry that is not a record draws nothing. */
-export function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
+// Memoised: a list row draws again only when its own record changes, not when another row does.
+export const DoctorsItem = memo(function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
   const { serviceOrderInit, updateServiceOrderInfo } = OrderDrafts();
   if (!isRecord(data as unknown)) return null;
   const profile: unknown = data.doctor_info;
@@ -70,7 +71,7 @@ export function DoctorsItem({ data = {}, type }: DoctorsItemProps) {
       </View>
     </ListRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 93, height: 93, borderRadius: 6 },

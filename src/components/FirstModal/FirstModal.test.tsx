@@ -4,11 +4,14 @@ import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceStore } from '@/platform/storage';
 import { createFakeStore } from '@/platform/storage.fake';
 import { useRouteParams } from '@/src/Navigator/navigation';
-import { FirstModal } from '.';
+import { FirstModal, firstModalDialogs } from '.';
+
+// The dialogs' code comes on its own; loaded here once, so that the fake clock decides when they show.
+beforeAll(() => firstModalDialogs.preload());
 
 const Stack = createStackNavigator();
 

@@ -2,16 +2,19 @@ import '@/test/reducedMotion';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiPath } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { testServer } from '@/test/server';
 import { couponStore, userCouponsOf } from '@/devserver/modules/coupons';
 import { actionUser, createAppStore, type AppStore } from '@/store';
 import { StorageKey, setStorage } from '@/utils/storage';
-import { NewCoupons } from '.';
+import { NewCoupons, newCouponsDialog } from '.';
 
 const server = testServer();
+
+// The dialog's code comes on its own; loaded here once, so that the fake clock decides when it shows.
+beforeAll(() => newCouponsDialog.preload());
 const NEWBIE_PATH = apiPath('userCouponsnewbie');
 const DRAW_PATH = apiPath('userCouponsdraw');
 const NEWCOMER = 'u0003';

@@ -1,63 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import { ajax, failureMessage, url } from '@/network';
 import { toast } from '@/platform/toast';
 import { UserSession } from '@/store';
-import { isRecord, recordsOf, textOf } from '@/utils/records';
-import { DialogModal } from '../DialogModal';
-import cancelPng from './cancel.png';
-import coupons1Png from './coupons1.png';
-import coupons2Png from './coupons2.png';
-import coupons3Png from './coupons3.png';
-import { cardGradient, styles } from './styles';
-import topPng from './top.png';
+import { deferredComponent } from '../Deferred';
+import { NO_OFFER, offerOf, type NewbieOffer } from './offer';
 
-const TILES = [coupons1Png, coupons2Png, coupons3Png];
+export { couponValidity, couponValue, type NewbieCoupon, type NewbieOffer } from './offer';
 
 /** How long after the server's answer the dialog comes up. */
 export const NEW_COUPONS_DELAY_MS = 2000;
 
-/** One welcome coupon as the server offers it. */
-export interface NewbieCoupon {
-  uuid: string;
-  /** "DISCOUNT" for a discount coupon; any other value is a cash coupon. */
-  preferential_type_value?: string;
-  preferential_value?: string | number;
-  preferential_content?: string;
-  /** "DAY_NUM": valid for a number of days after drawing; any other value: a date range. */
-  use_time_type_value?: string;
-  use_time_limit_day_num_in_get_after?: number | string;
-  use_time_begin?: string;
-  use_time_end?: string;
-}
-
-/** The reply of `userCouponsnewbie`: whether the user is new, and the coupons they get. */
-export interface NewbieOffer {
-  coupon_list: NewbieCoupon[];
-  is_new: unknown;
-}
-
-const NO_OFFER: NewbieOffer = { coupon_list: [], is_new: 0 };
-
-/** The offer as the dialog uses it; entries of the list that are not coupon records are left out. */
-function offerOf(data: unknown): NewbieOffer {
-  if (!isRecord(data)) return NO_OFFER;
-  return { ...data, coupon_list: recordsOf<NewbieCoupon>(data.coupon_list), is_new: data.is_new };
-}
-
-const datePart = (dateTime: unknown) => textOf(dateTime).split(' ')[0];
-
-export function couponValue(coupon: NewbieCoupon): string {
-  const value = textOf(coupon.preferential_value);
-  return coupon.preferential_type_value === 'DISCOUNT' ? `${value}折` : `￥${value}`;
-}
-
-export function couponValidity(coupon: NewbieCoupon): string {
-  if (coupon.use_time_type_value === 'DAY_NUM')
-    return `领取${textOf(coupon.use_time_limit_day_num_in_get_after)}后天内有效`;
-  return `${datePart(coupon.use_time_begin)}~${datePart(coupon.use_time_end)}`;
-}
+// Most starts show no dialog: its code and pictures come only once the server says the user is new.
+export const newCouponsDialog = deferredComponent(() => import('./NewCouponsDialog'));
 
 /**
  * The welcome coupons of a new user: whenever a user logs in, the server is asked whether the user is
@@ -67,6 +21,9 @@ export function NewCoupons() {
   const { userOnline } = UserSession();
   const [offer, setOffer] = useState<NewbieOffer>(NO_OFFER);
   const [visible, setVisible] = useState(false);
+  // Drawn from its first showing on, so that closing it plays out as the dialog's own.
+  const [drawn, setDrawn] = useState(false);
+  if (visible && !drawn) setDrawn(true);
 
   useEffect(() => {
     if (!userOnline) return;
@@ -77,7 +34,17 @@ export function NewCoupons() {
         if (!current) return;
         const next = offerOf(reply.data);
         setOffer(next);
-        if (next.is_new) timer = setTimeout(() => setVisible(true), NEW_COUPONS_DELAY_MS);
+        if (!next.is_new) return;
+        // Fetched during the wait, and shown only once it is there, so that it never draws half-loaded.
+        const code = newCouponsDialog.preload();
+        timer = setTimeout(() => {
+          code.then(
+            () => current && setVisible(true),
+            () => {
+              // Not shown: the next login asks again.
+            },
+          );
+        }, NEW_COUPONS_DELAY_MS);
       },
       () => {
         // The HTTP client has told the user; the next login asks again.
@@ -100,55 +67,13 @@ export function NewCoupons() {
     );
   };
 
-  const count = offer.coupon_list.length;
+  if (!drawn) return null;
   return (
-    // Only its own two controls close it: the system's request to close is ignored.
-    <DialogModal
+    <newCouponsDialog.View
       visible={visible}
-      label="新人优惠券"
-      onRequestClose={() => {}}
-      backdropStyle={styles.backdrop}
-    >
-      <View style={styles.dialog} testID="new-coupons">
-        <Image source={topPng} style={styles.crown} />
-        <Pressable
-          style={styles.close}
-          onPress={() => setVisible(false)}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID="new-coupons-close"
-        >
-          <Image source={cancelPng} style={styles.closeImage} />
-        </Pressable>
-        <LinearGradient colors={cardGradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.card}>
-          <Text style={styles.heading}>
-            恭喜你获得<Text style={styles.count}>{count}</Text>张优惠券
-          </Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {offer.coupon_list.map((coupon, index) => (
-              <ImageBackground
-                key={`${coupon.uuid}-${index}`}
-                source={TILES[index % TILES.length]}
-                style={styles.tile}
-                imageStyle={styles.tileImage}
-              >
-                <Text style={styles.value} testID="new-coupon-value">
-                  {couponValue(coupon)}
-                </Text>
-                <View style={styles.info}>
-                  <Text style={styles.content} numberOfLines={1}>
-                    {textOf(coupon.preferential_content)}
-                  </Text>
-                  <Text style={styles.validity}>{couponValidity(coupon)}</Text>
-                </View>
-              </ImageBackground>
-            ))}
-          </ScrollView>
-          <Pressable style={styles.drawButton} onPress={drawAll} accessibilityRole="button">
-            <Text style={styles.drawText}>一键领取</Text>
-          </Pressable>
-        </LinearGradient>
-      </View>
-    </DialogModal>
+      offer={offer}
+      onClose={() => setVisible(false)}
+      onDrawAll={drawAll}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HospitalRecord } from '@/src/types/catalogue';
 import { OrderDrafts } from '@/store';
@@ -17,7 +17,8 @@ export interface OrganItemProps {
 }
 
 /** One hospital of a list; an entry that is not a record draws nothing. */
-export function OrganItem({ data = {}, type }: OrganItemProps) {
+// Memoised: a list row draws again only when its own record changes, not when another row does.
+export const OrganItem = memo(function OrganItem({ data = {}, type }: OrganItemProps) {
   const { updateServiceOrderInfo } = OrderDrafts();
   if (!isRecord(data as unknown)) return null;
   const intro = textOf(data.intro).trim();
@@ -60,7 +61,7 @@ export function OrganItem({ data = {}, type }: OrganItemProps) {
         ))}
     </ListRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 75, height: 75, borderRadius: 37.5 },

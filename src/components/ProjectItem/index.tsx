@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ServiceGoods } from '@/src/types/catalogue';
 import { RouteTable } from '@/src/Navigator/RouteTable';
@@ -11,7 +11,8 @@ export interface ProjectItemProps {
 }
 
 /** One service of a list; pressing it opens the service. An entry that is not a record draws nothing. */
-export function ProjectItem({ data = {} }: ProjectItemProps) {
+// Memoised: a list row draws again only when its own record changes, not when another row does.
+export const ProjectItem = memo(function ProjectItem({ data = {} }: ProjectItemProps) {
   if (!isRecord(data as unknown)) return null;
   const nameTag = textOf(data.name_tag);
   return (
@@ -41,7 +42,7 @@ export function ProjectItem({ data = {} }: ProjectItemProps) {
       </View>
     </ListRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 6 },

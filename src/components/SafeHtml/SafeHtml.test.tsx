@@ -1,7 +1,10 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { MAX_HTML_DEPTH, SafeHtml } from '.';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MAX_HTML_DEPTH, SafeHtml, safeHtmlCode } from '.';
+
+// The renderer's code comes on its own; once it is there, the view draws in the same pass.
+beforeAll(() => safeHtmlCode.preload());
 
 const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
 

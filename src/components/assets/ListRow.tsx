@@ -1,8 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  PixelRatio,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useAppNavigation, type RoutesTaking } from '@/src/Navigator/navigation';
 import { RouteTable } from '@/src/Navigator/RouteTable';
-import { imageMogr } from '@/utils/utils';
+import { thumbnailOf } from '@/utils/utils';
 import { Touchable } from '../Touchable';
 import { cate1Png } from './pictures';
 import { whiteColor } from '@/utils/colors';
@@ -39,6 +47,12 @@ export function ListRow({
   children,
 }: ListRowProps) {
   const navigation = useAppNavigation();
+  // A thumbnail as wide as the frame in device pixels; only a web address is loaded.
+  const frameWidth = StyleSheet.flatten(pictureStyle)?.width;
+  const thumbnail = thumbnailOf(
+    picture,
+    typeof frameWidth === 'number' ? PixelRatio.getPixelSizeForLayoutSize(frameWidth) : undefined,
+  );
   const onPress = () => {
     if (onChoose) {
       onChoose();
@@ -49,7 +63,7 @@ export function ListRow({
   };
   return (
     <Touchable activeOpacity={1} onPress={onPress} style={styles.row} testID={testID}>
-      <Image source={picture ? { uri: `${picture}${imageMogr()}` } : cate1Png} style={pictureStyle} />
+      <Image source={thumbnail ? { uri: thumbnail } : cate1Png} style={pictureStyle} />
       <View style={[styles.body, bodyStyle]}>{children}</View>
     </Touchable>
   );

@@ -1,7 +1,8 @@
-import React, { Suspense, lazy, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DoctorsItem } from '@/src/components/DoctorsItem';
+import { FirstModal } from '@/src/components/FirstModal';
 import LinearGradient from '@/src/components/LinearButton/gradient';
 import { LocationService } from '@/src/components/LocationService';
 import { OrganItem } from '@/src/components/OrganItem';
@@ -16,9 +17,6 @@ import { Top } from './Top';
 import { useHomeData } from './useHomeData';
 import { useHomeList, type HomeRow } from './useHomeList';
 import { styles } from './styles';
-
-// The first-run dialog comes two seconds after Home shows, if at all: its code follows the screen's.
-const FirstModal = lazy(() => import('@/src/components/FirstModal').then((m) => ({ default: m.FirstModal })));
 
 // Each row is drawn by the row of the tab that brought it.
 const renderRow = (row: HomeRow) =>
@@ -81,9 +79,8 @@ export default function Home() {
         />
       </SafeAreaView>
       <OverlayBoundary>
-        <Suspense fallback={null}>
-          <FirstModal />
-        </Suspense>
+        {/* The first-run dialog: a small gate here; the dialogs' code comes only on a first start. */}
+        <FirstModal />
       </OverlayBoundary>
     </View>
   );

@@ -1,6 +1,8 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DoctorsItem, OrganItem, ProjectItem } from '@/src/components';
+import { DoctorsItem } from '@/src/components/DoctorsItem';
+import { OrganItem } from '@/src/components/OrganItem';
+import { ProjectItem } from '@/src/components/ProjectItem';
 import PagedFlatList from '@/src/components/PagedList/PagedFlatList';
 import { SearchBar } from '@/src/components/SearchBar';
 import { SearchEmpty } from './Empty';
@@ -11,14 +13,19 @@ import { whiteColor } from '@/utils/colors';
 /** The search results: hospitals, doctors or services matching the keyword, each tab with its sorts. */
 export default function SearchDestailList() {
   const { tab, setTab, table, currentSort, setSort, text, setText, submit, controls } = useSearchResults();
-  const renderRow = (row: ResultRow) =>
-    tab === 0 ? (
-      <OrganItem data={row} />
-    ) : tab === 1 ? (
-      <DoctorsItem data={row} />
-    ) : (
-      <ProjectItem data={row} />
-    );
+  // The same row renderer while the tab stays, and memoised rows: a new page draws only its own rows.
+  const renderRow = useCallback(
+    (row: ResultRow) =>
+      tab === 0 ? (
+        <OrganItem data={row} />
+      ) : tab === 1 ? (
+        <DoctorsItem data={row} />
+      ) : (
+        <ProjectItem data={row} />
+      ),
+    [tab],
+  );
+  const keyOf = useCallback((row: ResultRow, i: number) => `${tab}-${row.uuid ?? i}`, [tab]);
   return (
     <View style={styles.page}>
       <View style={styles.top}>
@@ -35,7 +42,7 @@ export default function SearchDestailList() {
         testID="search-results"
         controls={controls}
         renderRow={renderRow}
-        keyOf={(row, i) => `${tab}-${row.uuid ?? i}`}
+        keyOf={keyOf}
         gap={5}
         footIndicator={false}
         head={controls.list.length === 0 ? <SearchEmpty tab={tab} /> : null}

@@ -83,9 +83,12 @@ describe('Doctor choice', () => {
     let seen: PlainRecord[] = [];
     await openScreen('ServiceChooseDoc', undefined, { prepare: (store) => void (seen = watchChoice(store)) });
     await screen.findByTestId('empty');
-    expect(requestsFor('doctorsGetChoseDoctorList')[0].body).toMatchObject({
-      query_condition: { need_full_fields: ['doctor_info', 'hospiyal_info'] },
-    });
+    // The empty view shows from the start; the request reaches the stand-in on its own time.
+    await waitFor(() =>
+      expect(requestsFor('doctorsGetChoseDoctorList')[0]?.body).toMatchObject({
+        query_condition: { need_full_fields: ['doctor_info', 'hospiyal_info'] },
+      }),
+    );
     expect(seen).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Empty } from '@/src/components/Empty';
 import { usePagedList } from '@/src/components/PagedList';
 import { PagedFlatList } from '@/src/components/PagedList/PagedFlatList';
@@ -14,6 +14,29 @@ export interface ListPageProps {
   shown: boolean;
 }
 
+interface OrderRowProps {
+  record: OrderRecord;
+  index: number;
+  returns: boolean;
+  changeAt: (index: number, order: ServiceOrder) => void;
+  onReload: () => void;
+}
+
+// Memoised with the list's own stable callbacks: a card draws again only when its own order changes.
+const OrderRow = memo(function OrderRow({ record, index, returns, changeAt, onReload }: OrderRowProps) {
+  return (
+    <OrderCard
+      record={record}
+      returns={returns}
+      onChanged={(order: ServiceOrder) => changeAt(index, order)}
+      onReload={onReload}
+    />
+  );
+});
+
+// By the order itself, so that a card keeps its place and state when rows before it come or go.
+const keyOf = (row: OrderRecord, i: number) => String(row.uuid ?? row.order_no ?? i);
+
 /** One tab of the order list: its orders (or return orders) page by page, each as a card. */
 export function ListPage({ tab, shown }: ListPageProps) {
   const query = useMemo(() => (tab.status ? { status_flag: tab.status } : {}), [tab.status]);
@@ -26,10 +49,11 @@ export function ListPage({ tab, shown }: ListPageProps) {
   const { listChangeByIndex, onRefresh } = list;
   const renderRow = useCallback(
     (record: OrderRecord, index: number) => (
-      <OrderCard
+      <OrderRow
         record={record}
+        index={index}
         returns={tab.returns}
-        onChanged={(order: ServiceOrder) => listChangeByIndex(index, order)}
+        changeAt={listChangeByIndex}
         onReload={onRefresh}
       />
     ),
@@ -39,7 +63,7 @@ export function ListPage({ tab, shown }: ListPageProps) {
     <PagedFlatList
       controls={list}
       renderRow={renderRow}
-      keyOf={(row, i) => `${i}-${String(row.uuid ?? row.order_no ?? '')}`}
+      keyOf={keyOf}
       head={list.list.length === 0 ? <Empty /> : null}
       testID={`order-list-${tab.tag}`}
     />
