@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { expect } from 'vitest';
+import { beforeAll, expect } from 'vitest';
+import { safeHtmlCode } from '@/src/components/SafeHtml';
 import type { AppStore } from '@/store';
 import { requestsInFlight } from './inFlight';
 import { logIn } from './session';
@@ -80,4 +81,13 @@ export async function drag(testId: string, dx: number, dy = 0) {
   await pause();
   fireEvent.mouseUp(node, { ...at(x0 + dx, y0 + dy), buttons: 0 });
   fireEvent.click(node, at(x0 + dx, y0 + dy));
+}
+
+/**
+ * Loads the HTML renderer before the calling file's tests. In the app its code comes on its own after the
+ * screen; a file whose screens draw content calls this so that the code is never seen to arrive between
+ * two steps of a test.
+ */
+export function htmlRendererLoaded() {
+  beforeAll(() => safeHtmlCode.preload());
 }

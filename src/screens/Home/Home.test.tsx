@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { apiPath, callApi, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen, type OpenedScreen } from '@/test/openScreen';
-import { loggedIn, phoneWindow, scrollToEnd, scrollToEndUntil } from '@/test/screens';
+import { htmlRendererLoaded, loggedIn, phoneWindow, scrollToEnd, scrollToEndUntil } from '@/test/screens';
 import { untilQuiet } from '@/test/inFlight';
 import { testServer } from '@/test/server';
 import { resetLocationServiceRun } from '@/src/components/LocationService';
@@ -17,6 +17,7 @@ import { resetHomeDataRun } from './useHomeData';
 
 const server = testServer();
 const fakes = installFakes();
+htmlRendererLoaded();
 // The stand-in answers over real HTTP; a busy machine may take a while.
 let sdk: ReturnType<typeof fakeLocation>;
 

@@ -5,11 +5,12 @@ import { ScreensIndex } from '@/src/Navigator/ScreensIndex';
 import { apiPath, requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
-import { drag, loggedIn, scrollToEnd } from '@/test/screens';
+import { htmlRendererLoaded, drag, loggedIn, scrollToEnd } from '@/test/screens';
 import { testServer } from '@/test/server';
 
 const server = testServer();
 const fakes = installFakes();
+htmlRendererLoaded();
 const USER = 'u0002';
 const FULL_FIELDS = { need_full_fields: ['article_info', 'doctor_info', 'hospital_info', 'service_info'] };
 /** A screen's first load, which a busy machine may take a while to answer and draw. */

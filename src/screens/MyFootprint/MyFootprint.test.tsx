@@ -100,7 +100,8 @@ describe('the footprints screen', () => {
     await visit(['ARTICLE', 'art002']);
     const opened = await openFootprints();
     const article = await waitFor(() => page(3).getByTestId('footprint-article'), LOADED);
-    expect(article.querySelectorAll('img')).toHaveLength(2);
+    // The card's pictures draw once their addresses are read, after the card itself.
+    await waitFor(() => expect(article.querySelectorAll('img')).toHaveLength(2));
     fireEvent.click(article);
     await waitFor(() => expect(opened.current()).toBe('ArticlesDetail'));
     expect(opened.params()).toMatchObject({ data: { uuid: 'art002' } });

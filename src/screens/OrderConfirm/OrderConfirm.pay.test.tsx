@@ -17,8 +17,10 @@ import {
   settle,
   untilPreviews,
 } from './testHarness';
+import { htmlRendererLoaded } from '@/test/screens';
 
 const fakes = checkoutSuite();
+htmlRendererLoaded();
 
 const click = (testId: string) => act(async () => void fireEvent.click(screen.getByTestId(testId)));
 const clickText = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));

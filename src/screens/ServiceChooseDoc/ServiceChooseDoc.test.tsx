@@ -3,12 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
 import { openScreen } from '@/test/openScreen';
-import { loggedIn, phoneWindow } from '@/test/screens';
+import { htmlRendererLoaded, loggedIn, phoneWindow } from '@/test/screens';
 import { testServer } from '@/test/server';
 import { orderInitAction, type AppStore, type PlainRecord } from '@/store';
 
 const server = testServer();
 installFakes();
+htmlRendererLoaded();
 
 beforeEach(() => server.reset());
 
