@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsFor } from '@/test/api';
 import { installFakes } from '@/test/fakes';
+import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
 import { htmlRendererLoaded, loggedIn, phoneWindow } from '@/test/screens';
 import { testServer } from '@/test/server';
@@ -110,6 +111,7 @@ describe('Hospital choice', () => {
       query_condition: { longitude: '120.139768', latitude: '30.186469', service_uuid: 'g0002' },
       sort: { distance: 'asc' },
     });
+    await untilQuiet();
     act(() => phoneWindow(0, 0));
   });
 
