@@ -197,11 +197,20 @@ async function waitForQuiet(page: Page, since: number): Promise<number> {
   ).jsonValue()) as number;
 }
 
+/**
+ * Opens each tab of the navigator's tab bar once, then the heap after a collection. Only the bar's own
+ * tabs (inside its `tablist`): screens have tabs of their own (the Home list's, the mall's groups) that
+ * come and go as they draw, so a bare `[role="tab"]` would shift under the loop and land on a list tab
+ * whose place the rows around it are still settling.
+ */
 async function heapAfterTabs(page: Page, cdp: CDPSession): Promise<number> {
-  const tabs = page.locator('[role="tab"]');
+  const tabs = page.locator('[role="tablist"] [role="tab"]');
   const count = await tabs.count();
+  if (count === 0) throw new Error('no tab bar to open the tabs of');
   for (let i = 0; i < count; i++) {
-    await tabs.nth(i).click();
+    const tab = tabs.nth(i);
+    await tab.click();
+    await tab.and(page.locator('[aria-selected="true"]')).waitFor();
     await page.waitForTimeout(QUIET_MS);
   }
   await cdp.send('HeapProfiler.enable');
