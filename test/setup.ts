@@ -1,5 +1,5 @@
 import { afterAll, afterEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure, getConfig } from '@testing-library/react';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { startTestServer } from './server';
 
@@ -18,6 +18,17 @@ if (typeof window !== 'undefined') {
   // longer than the library's one second. A waitFor that succeeds returns as soon as it does, so only a
   // failing wait gets slower.
   configure({ asyncUtilTimeout: 3000 });
+  // A wait ends as soon as what it looks for is drawn, which is before that drawing's effects have run;
+  // a pressable takes its new handler in one of them, so a press straight after could still reach the
+  // handler of the drawing before. A finger is never that quick: each wait ends once those effects ran.
+  const settleAfter = getConfig().asyncWrapper;
+  configure({
+    asyncWrapper: async (wait) => {
+      const result = await settleAfter(wait);
+      await act(async () => {});
+      return result;
+    },
+  });
   // jsdom's WebSocket cannot reach a real server; the ws client can.
   (globalThis as { WebSocket: unknown }).WebSocket = NodeWebSocket;
   if (!('ResizeObserver' in globalThis)) {
