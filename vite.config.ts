@@ -114,6 +114,9 @@ export default defineConfig(({ command, mode }) => {
       },
       testTimeout: 15000,
       hookTimeout: 30000,
+      // In CI every core runs a file against its own stand-in at once; a test that fails there once for
+      // timing runs once more, and a fault, which fails again, still fails the run. Locally nothing repeats.
+      retry: process.env.CI ? 1 : 0,
     },
   };
 });

@@ -201,6 +201,8 @@ describe('MyAddressDetail: a new address', () => {
     fireEvent.click(within(sheet).getByText('取消'));
     type('收货人', '陈一');
     expect(valueOf('收货人')).toBe('陈一');
+    // The refusal is told once its reply is in, within this test rather than the next.
+    await waitFor(() => expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['地区加载失败']));
   });
 });
 
