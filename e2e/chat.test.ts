@@ -122,8 +122,13 @@ it(
     // 5. Up to the top: the older messages, each once.
     const list = visibleTestId(page, 'chat-list');
     await list.hover();
-    await page.mouse.wheel(0, -3000);
-    await expect.poll(() => rows(page).count()).toBe(12);
+    // Like a finger that keeps pulling until the older page comes.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        return rows(page).count();
+      })
+      .toBe(12);
     const texts = await rowTexts(page);
     expect(texts.slice(0, 3)).toEqual(seeded.slice(0, 3).map((m) => m.content));
     expect(new Set(await rows(page).evaluateAll((els) => els.map((e) => e.textContent))).size).toBe(12);

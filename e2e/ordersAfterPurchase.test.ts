@@ -95,11 +95,19 @@ it(
     await headerBack(page);
     await visibleHeading(page, '我的订单').waitFor();
     await page.getByRole('tab', { name: '全部' }).click();
-    await expect
-      .poll(() =>
-        visible(page, `order-card-${order.order_no}`).getByTestId('order-card-status').textContent(),
-      )
-      .toBe('交易成功');
+    // The tab left behind may keep its page, with the same order, beside the one shown: read the card
+    // that lies within the window.
+    const shownStatus = async () => {
+      for (const card of await visible(page, `order-card-${order.order_no}`).all()) {
+        const inWindow = await card.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth;
+        });
+        if (inWindow) return card.getByTestId('order-card-status').textContent();
+      }
+      return null;
+    };
+    await expect.poll(shownStatus).toBe('交易成功');
     await snapshot(page, 'orders-7-list-done');
 
     // 6. The review shows among the service's reviews, with its picture.
