@@ -18,10 +18,7 @@ import {
 // The simulated WeChat answers in the browser; the consent sheet's "允许" completes an authorisation.
 const suite = servedAppSuite({ wechatInstalled: '1' });
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const LIN = '13800000001';
 

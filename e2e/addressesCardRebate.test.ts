@@ -14,10 +14,7 @@ import {
 const suite = servedAppSuite({ wechatInstalled: '1' });
 const MOBILE = '13800000001';
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const openLoggedIn = () => openNavigable(suite, MOBILE);
 const go = navigateTo;

@@ -24,10 +24,7 @@ const PNG = Buffer.from(
   'base64',
 );
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const requests = (path: string) => suite.app.control.requests.filter((r) => r.path === path);
 const lineOf = (page: Page, uuid: string) => visibleTestId(page, `cart-line-${uuid}`);

@@ -15,10 +15,7 @@ import {
 
 const suite = servedAppSuite({ wechatInstalled: '1' });
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 interface StoredMessage {
   id: string;

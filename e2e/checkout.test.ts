@@ -9,10 +9,7 @@ const suite = servedAppSuite({ wechatInstalled: '1' }, { now: () => PINNED + (Da
 
 const SEEDED_MOBILE = '13800000001';
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

@@ -16,10 +16,7 @@ import {
 
 const suite = servedAppSuite({ wechatInstalled: '1' }, {}, MEDIA_CALL_ARGS);
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 /** d0001's mobile, by which the doctor logs in on the doctors' side. */
 const D0001_MOBILE = '13905710001';

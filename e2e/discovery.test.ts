@@ -14,10 +14,7 @@ import {
 const suite = servedAppSuite();
 const MOBILE = '13800000002';
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 /** The app on Home, logged in as `MOBILE` unless told otherwise, with the test navigation hook. */
 const openHome = (loggedIn = true) => openNavigable(suite, loggedIn ? MOBILE : null);

@@ -5,10 +5,7 @@ import { CONSENT_ANSWERED, RED_PNG, openWithStorage, servedAppSuite, snapshot } 
 
 const suite = servedAppSuite();
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const requests = (path: string) => suite.app.control.requests.filter((r) => r.path === path);
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });

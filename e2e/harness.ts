@@ -120,6 +120,8 @@ export interface E2eSuite {
   /** The served app of this test file; there once its `beforeAll` has run. */
   readonly app: E2eApp;
   readonly browser: Browser;
+  /** The stand-in as seeded again, with no fault injected and no request recorded. */
+  reset(): void;
 }
 
 /**
@@ -151,6 +153,10 @@ export function servedAppSuite(
     },
     get browser() {
       return started(browser);
+    },
+    reset() {
+      started(app).state.reset();
+      started(app).control.clear();
     },
   };
 }

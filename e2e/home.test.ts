@@ -14,10 +14,7 @@ import {
 const suite = servedAppSuite({ mapAppInstalled: '1' });
 const MOBILE = '13800000002';
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 /** The app on Home with the test navigation hook, logged in as `MOBILE` when asked. */
 const openHome = (loggedIn = false) => openNavigable(suite, loggedIn ? MOBILE : null);

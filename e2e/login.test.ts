@@ -4,10 +4,7 @@ import { CONSENT_ANSWERED, SMS_TEST_CODE, openWithStorage, servedAppSuite } from
 
 const suite = servedAppSuite();
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 /** The app with the first-run consent already answered, so its dialog stays away. */
 function openConsented() {

@@ -21,10 +21,7 @@ const startedAt = Date.now();
 const suite = servedAppSuite({ wechatInstalled: '1' }, { now: () => PINNED + (Date.now() - startedAt) });
 const MOBILE = '13800000001';
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const visible = visibleTestId;
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).filter({ visible: true });

@@ -22,10 +22,7 @@ const startedAt = Date.now();
 const suite = servedAppSuite({}, { now: () => PINNED + (Date.now() - startedAt) });
 const CLOCK: OpenOptions = { clockFrom: PINNED };
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const visible = visibleTestId;
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });

@@ -17,8 +17,7 @@ const startedAt = Date.now();
 const suite = servedAppSuite({ wechatInstalled: '1' }, { now: () => PINNED + (Date.now() - startedAt) });
 
 beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
+  suite.reset();
   // The goods screen asks for the first review of a logged-in user's goods and shows nothing of it.
   suite.app.control.inject(endpointOf('goodsCommentList').servedPath, {
     kind: 'raw',

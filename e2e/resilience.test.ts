@@ -15,10 +15,7 @@ const NEWCOMER = '13800000003';
 const NEWBIE_PATH = endpointOf('userCouponsnewbie').servedPath;
 const DRAW_PATH = endpointOf('userCouponsdraw').servedPath;
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 /** Faults the next answer of `path` through the stand-in's test control, as a test outside the process would. */
 async function fault(path: string, body: unknown) {

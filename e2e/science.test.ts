@@ -11,8 +11,7 @@ const suite = servedAppSuite({ wechatInstalled: '1', shareHost: SHARE_HOST });
 const AWKWARD = 'art/7?x=1&y=2#top';
 
 beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
+  suite.reset();
   const articles = suite.app.state.science.articles;
   const model = articles.find((a) => a.uuid === 'art-nopic')!;
   articles.unshift({

@@ -4,10 +4,7 @@ import { CONSENT_ANSWERED, loginEntries, openWithStorage, servedAppSuite, snapsh
 
 const suite = servedAppSuite();
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const SERVICE = 'g0001';
 const MOBILE = '13800000001';

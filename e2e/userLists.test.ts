@@ -17,10 +17,7 @@ const suite = servedAppSuite();
 const USER = 'u0002';
 const MOBILE = '13800000002';
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 const bodiesOf = (key: Parameters<typeof apiPath>[0]) =>
   suite.app.control.requests.filter((r) => r.path === apiPath(key)).map((r) => r.body);

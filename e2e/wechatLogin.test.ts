@@ -6,10 +6,7 @@ import { CONSENT_ANSWERED, SMS_TEST_CODE, openWithStorage, servedAppSuite } from
 // In the browser the stand-in backend plays WeChat's side; this suite's page counts WeChat as installed.
 const suite = servedAppSuite({ wechatInstalled: '1' });
 
-beforeEach(() => {
-  suite.app.state.reset();
-  suite.app.control.clear();
-});
+beforeEach(() => suite.reset());
 
 async function authoriseWithWechat(page: Page) {
   await page.getByRole('tab', { name: /个人中心/ }).click();
