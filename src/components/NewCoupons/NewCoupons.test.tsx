@@ -84,7 +84,6 @@ function mount() {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
   store = createAppStore();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });

@@ -19,7 +19,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
 });
 
 describe('InvitedSee', () => {

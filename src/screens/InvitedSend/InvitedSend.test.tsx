@@ -45,7 +45,6 @@ async function openInvite(uuid: string) {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
   sdk = fakeWechat();
   wechat.use(sdk);
 });

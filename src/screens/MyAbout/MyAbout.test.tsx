@@ -42,7 +42,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
   // An opener that would take any address, as a phone hands unknown schemes to some app.
   opened = fakeLinking(['http', 'https', 'javascript', 'data']);
   linking.use(opened);

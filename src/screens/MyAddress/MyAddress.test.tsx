@@ -40,7 +40,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
 });
 
 describe('MyAddress', () => {

@@ -76,7 +76,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
 });
 
 describe('MyAddressDetail: a new address', () => {

@@ -27,7 +27,6 @@ async function openCard(userId: 'u0001' | 'u0002') {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
 });
 
 describe('MyBankLIst', () => {

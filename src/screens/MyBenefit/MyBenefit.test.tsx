@@ -33,7 +33,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
 });
 
 describe('MyBenefit', () => {

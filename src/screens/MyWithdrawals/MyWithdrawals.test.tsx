@@ -45,7 +45,6 @@ const bindCard = () =>
 
 beforeEach(() => {
   server.reset();
-  server.control.requests = [];
 });
 afterEach(() => vi.restoreAllMocks());
 
