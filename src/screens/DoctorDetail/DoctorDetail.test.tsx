@@ -31,8 +31,6 @@ afterEach(() => locationSdk.restore());
 async function openDoctor(uuid: string, prepare?: Parameters<typeof openScreen>[2]) {
   const opened = await openScreen('DoctorDetail', { uuid }, prepare);
   await waitFor(() => expect(screen.getByTestId('doctor-name').textContent).not.toBe(''));
-  // The buttons take their new handlers in an effect after the drawing; a finger comes after that.
-  await act(async () => {});
   return opened;
 }
 
