@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
+import { transformAsync } from '@babel/core';
 import { precompress } from './scripts/precompress.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'];
@@ -16,6 +17,34 @@ function jsxInJs(): Plugin {
       if (!/<[A-Za-z][\w.]*[\s/>]/.test(code) || !/(return|=>|\()\s*<[A-Za-z]/.test(code)) return null;
       const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
       return { code: out.code, map: out.map };
+    },
+  };
+}
+
+// In a build, `import { View } from 'react-native'` becomes an import of that one component's module: through
+// the package's index, every component any screen uses would be placed in the start chunk, since the index
+// is in it. The stack navigator reads one member off the whole module (`InteractionManager`, which
+// react-native-web does not have), which would keep every export; it gets that member, undefined, alone.
+function reactNativeWebImports(): Plugin {
+  const stackInteractionManager = '@react-navigation/stack/lib/module/views/InteractionManager.js';
+  return {
+    name: 'react-native-web-imports',
+    apply: 'build',
+    enforce: 'post',
+    load(id) {
+      return id.endsWith(stackInteractionManager) ? 'export const InteractionManager = undefined;' : null;
+    },
+    async transform(code, id) {
+      if (id.includes('/node_modules/react-native-web/') || !/from\s*["']react-native["']/.test(code))
+        return null;
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: ['babel-plugin-react-native-web'],
+      });
+      return out?.code ? { code: out.code, map: out.map } : null;
     },
   };
 }
@@ -64,7 +93,12 @@ function bundleReport(): Plugin[] {
 export default defineConfig(({ command, mode }) => {
   const isTest = mode === 'test' || !!process.env.VITEST;
   return {
-    plugins: [jsxInJs(), react(), ...(isTest ? [] : [precompress(), ...bundleReport()])],
+    plugins: [
+      jsxInJs(),
+      react(),
+      reactNativeWebImports(),
+      ...(isTest ? [] : [precompress(), ...bundleReport()]),
+    ],
     resolve: {
       alias: [
         // One alias for the project root, so no import climbs out through ../../ chains.
@@ -99,7 +133,23 @@ export default defineConfig(({ command, mode }) => {
     build: {
       outDir: process.env.APP_OUT_DIR || 'dist',
       chunkSizeWarningLimit: 2000,
-      rolldownOptions: { shimMissingExports: true },
+      // Pictures stay files of their own, however small: inlined, they would swell the scripts (the start
+      // chunk held the tab icons) in base64, which compresses badly, and be sent again with every new build.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        shimMissingExports: true,
+        // The key-value store's web build keeps its data in localStorage; the IndexedDB store it also
+        // offers is never used here, and without this its database library would stay in the start chunk
+        // for the top-level code it runs to set itself up.
+        treeshake: {
+          moduleSideEffects: [
+            {
+              test: /\/node_modules\/(idb|@react-native-async-storage\/async-storage\/lib\/module\/web-module)\//,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
     },
     server: { port: 5173 },
     test: {

@@ -1,16 +1,10 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type RawAxiosRequestHeaders,
-} from 'axios';
 import { deviceInfo } from '../platform/deviceInfo';
 import { deviceEvents } from '../platform/events';
 import { connectivity } from '../platform/netinfo';
 import { systemAlert } from '../platform/alert';
 import { toast } from '../platform/toast';
 import { StorageKey, getStorage, getStoredValue, setStorage } from '../utils/storage';
+import { httpClient, type HttpClient, type HttpRequest, type HttpResponse } from './http';
 import { envelopeOf, errorMessage, isRecord, messageText, replyFailure, transportFailure } from './failure';
 import { clearDeadSession, isUsableTokenInfo, sessionNumber } from './session';
 import type { RequestOptions, ResponseEnvelope } from './types';
@@ -35,12 +29,13 @@ export const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
   'Machine-Code': machineCode,
 });
 
-/** An HTTP client carrying the app's defaults (time-out and fixed headers), plus the given configuration. */
-export function createHttpClient(config: CreateAxiosDefaults = {}): AxiosInstance {
-  return axios.create({
-    ...config,
+/** An HTTP client carrying the app's defaults (time-out and fixed headers), or the given ones over them. */
+export function createHttpClient(
+  config: { timeout?: number; headers?: Readonly<Record<string, string>> } = {},
+): HttpClient {
+  return httpClient({
     timeout: config.timeout ?? REQUEST_TIMEOUT_MS,
-    headers: { ...defaultHeaders, ...((config.headers ?? {}) as RawAxiosRequestHeaders) },
+    headers: { ...defaultHeaders, ...config.headers },
   });
 }
 
@@ -48,7 +43,7 @@ const userClient = createHttpClient();
 const commonClient = createHttpClient();
 
 /** Request options that certain endpoints need; uploads may take as long as they take. */
-const urlOptions: Record<string, AxiosRequestConfig> = {
+const urlOptions: Record<string, Pick<HttpRequest, 'timeout'>> = {
   [url.resourceUpload]: { timeout: 0 },
 };
 
@@ -97,8 +92,8 @@ function runCodeZeroCatch(options: RequestOptions, fields: ReturnType<typeof rea
 }
 
 /** Adds the per-request headers: the stored login token, and a stored machine code in place of the device's. */
-export async function packageRequestConfig(config: AxiosRequestConfig): Promise<AxiosRequestConfig> {
-  const headers: RawAxiosRequestHeaders = { ...((config.headers ?? {}) as RawAxiosRequestHeaders) };
+export async function packageRequestConfig(config: HttpRequest): Promise<HttpRequest> {
+  const headers: Record<string, string> = { ...config.headers };
   const [tokenInfo, simMachineCode] = await Promise.all([
     getStoredValue<unknown>(StorageKey.TOKEN_INFO),
     getStoredValue<unknown>(StorageKey.SIM_MACHINE_CODE),
@@ -115,23 +110,22 @@ export async function packageRequestConfig(config: AxiosRequestConfig): Promise<
 
 /** One user-API request as it went: its configuration, the session it belongs to and the token it carried. */
 interface Sent {
-  config: AxiosRequestConfig;
+  config: HttpRequest;
   session: number;
   token: string | undefined;
 }
 
 /** A reply together with the request it answers. */
 interface Answer {
-  response: AxiosResponse;
+  response: HttpResponse;
   sent: Sent;
 }
 
-async function send(client: AxiosInstance, config: AxiosRequestConfig): Promise<Answer> {
+async function send(client: HttpClient, config: HttpRequest): Promise<Answer> {
   // Taken before the token is read: should a new session begin meanwhile, this request counts as the old one's.
   const session = sessionNumber();
   const prepared = await packageRequestConfig(config);
-  const token = (prepared.headers as RawAxiosRequestHeaders | undefined)?.Token;
-  const sent: Sent = { config, session, token: typeof token === 'string' ? token : undefined };
+  const sent: Sent = { config, session, token: prepared.headers?.Token };
   return { response: await client.request(prepared), sent };
 }
 
@@ -308,7 +302,7 @@ async function checkUserReply(
 
 async function userApiRequest(options: RequestOptions): Promise<ResponseEnvelope> {
   const { codeZeroCatch: _codeZeroCatch, ...rest } = options;
-  const config: AxiosRequestConfig = { ...rest, method: rest.method ?? 'post', data: rest.data ?? {} };
+  const config: HttpRequest = { ...rest, method: rest.method ?? 'post', data: rest.data ?? {} };
   let answer: Answer;
   try {
     answer = await send(userClient, config);
@@ -322,7 +316,7 @@ async function userApiRequest(options: RequestOptions): Promise<ResponseEnvelope
 // ---- common API ----------------------------------------------------------------------------------
 
 async function commonApiRequest(options: RequestOptions): Promise<ResponseEnvelope> {
-  let response: AxiosResponse;
+  let response: HttpResponse;
   try {
     response = await commonClient.request({
       url: options.url,

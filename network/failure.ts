@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './http';
 import { isRecord, textOf as messageText } from '../utils/records';
 import type { ResponseEnvelope } from './types';
 
@@ -38,7 +38,7 @@ export interface TransportFailure {
 export type AjaxFailure = ReplyFailure | TransportFailure;
 export type AjaxRejection = undefined | AjaxFailure;
 
-export function replyFailure(response: Pick<AxiosResponse, 'status' | 'data'>): ReplyFailure {
+export function replyFailure(response: HttpResponse): ReplyFailure {
   return { kind: 'reply', status: response.status, data: envelopeOf(response.data) };
 }
 

@@ -1,14 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createAdapter } from './adapter';
+import type { Connectivity } from './netinfoTypes';
 
-export interface NetState {
-  isConnected: boolean | null;
-}
-
-export interface Connectivity {
-  /** The current network state; rejects when the query itself fails. */
-  fetch(): Promise<NetState>;
-}
+export { fakeConnectivity, type Connectivity, type NetState } from './netinfoTypes';
 
 export const connectivity = createAdapter<Connectivity>({
   fetch: async () => {
@@ -16,13 +10,3 @@ export const connectivity = createAdapter<Connectivity>({
     return { isConnected: state.isConnected };
   },
 });
-
-/** A fake for tests: online unless told otherwise, and able to fail the query. */
-export function fakeConnectivity(state: 'online' | 'offline' | 'error' = 'online'): Connectivity {
-  return {
-    fetch: async () => {
-      if (state === 'error') throw new Error('connectivity query failed');
-      return { isConnected: state === 'online' };
-    },
-  };
-}

@@ -1,4 +1,4 @@
-import Toast from 'react-native-root-toast';
+import { moduleOnce } from '@/utils/loadOnce';
 import { createAdapter } from './adapter';
 
 export interface Toaster {
@@ -6,9 +6,24 @@ export interface Toaster {
   show(message: string): void;
 }
 
+// The notice's code comes with the first notice (or ahead of it, when the app is idle), not with the start.
+const toastCode = moduleOnce(() => import('react-native-root-toast'));
+
+/** Fetches the notices' code ahead of the first one. */
+export function preloadToast(): Promise<void> {
+  return toastCode.fetch().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export const toast = createAdapter<Toaster>({
   show(message) {
-    Toast.show(message, { duration: Toast.durations.SHORT, position: Toast.positions.CENTER });
+    toastCode.ready().then(
+      ({ default: Toast }) =>
+        void Toast.show(message, { duration: Toast.durations.SHORT, position: Toast.positions.CENTER }),
+      (error: unknown) => console.error(error instanceof Error ? error.message : 'toast code not loaded'),
+    );
   },
 });
 

@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
+import * as HomeScreen from '../screens/Home';
 import { OnDemandScreen, type ScreenLoader } from './ScreenBoundary';
+import { screenAtStart } from './ScreenBoundary/screenCode';
 
 export type { ScreenLoader, ScreenModule } from './ScreenBoundary';
 
@@ -7,9 +9,12 @@ export type { ScreenLoader, ScreenModule } from './ScreenBoundary';
  * Every screen of the app by component name: the five tabs and one per stack route. Each entry loads its
  * screen's code only when the screen is first shown, so the first screen does not wait for all of them.
  * A new screen's entry is `() => import('../screens/<Name>')`.
+ *
+ * Home is the exception: it is the first screen of every cold start, so its code comes with the start
+ * code and draws in the first pass, rather than being asked for only once that pass has found it.
  */
 export const ScreensIndex = {
-  Home: () => import('../screens/Home'),
+  Home: () => Promise.resolve(HomeScreen),
   Project: () => import('../screens/Project'),
   Mall: () => import('../screens/Mall'),
   Forum: () => import('../screens/Forum'),
@@ -115,6 +120,7 @@ const loadedScreens = new Map<ScreenName, ComponentType<object>>();
 export function screenComponent(name: ScreenName): ComponentType<object> {
   let found = loadedScreens.get(name);
   if (!found) {
+    if (name === 'Home') screenAtStart(name, HomeScreen);
     const load: ScreenLoader = ScreensIndex[name];
     const OnDemand = (props: object) => createElement(OnDemandScreen, { name, load, screenProps: props });
     OnDemand.displayName = `OnDemand(${name})`;

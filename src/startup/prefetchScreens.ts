@@ -1,5 +1,6 @@
 import { preloadScreen } from '@/src/Navigator/ScreenBoundary/screenCode';
 import { ScreensIndex, type ScreenName } from '@/src/Navigator/ScreensIndex';
+import { preloadToast } from '@/platform/toast';
 import { runWhenIdle } from '@/utils/idle';
 
 /**
@@ -23,7 +24,11 @@ export const LIKELY_NEXT: readonly ScreenName[] = [
 export function prefetchLikelyScreens(screens: readonly ScreenName[] = LIKELY_NEXT): () => void {
   let stop: () => void = () => undefined;
   const start = () => {
-    stop = runWhenIdle(screens.map((name) => () => preloadScreen(name, ScreensIndex[name]))).stop;
+    // The notices' code first: the first failure of any call shows one.
+    stop = runWhenIdle([
+      preloadToast,
+      ...screens.map((name) => () => preloadScreen(name, ScreensIndex[name])),
+    ]).stop;
   };
   if (document.readyState === 'complete') start();
   else {

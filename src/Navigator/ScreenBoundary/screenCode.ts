@@ -64,6 +64,11 @@ export function renewScreenCode(name: string) {
   if (entries.get(name)?.failed) entries.delete(name);
 }
 
+/** A screen whose code comes with the start code: it draws in its first pass, with nothing to fetch. */
+export function screenAtStart(name: string, module: ScreenModule) {
+  fetchedAhead.set(name, module);
+}
+
 /** Fetches a screen's code ahead of its first showing; a failure is left for that showing to meet. */
 export function preloadScreen(name: string, load: ScreenLoader): Promise<void> {
   if (fetchedAhead.has(name)) return Promise.resolve();

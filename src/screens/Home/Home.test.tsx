@@ -197,6 +197,45 @@ describe('Top block', () => {
     expect(opened.params()).toEqual({ video_url: `${server.url}${first.video_url}` });
   });
 
+  describe('while its replies are on their way', () => {
+    const waitingParts = () => ({
+      banners: screen.getByTestId('home-banners').getAttribute('aria-busy') === 'true',
+      groupCells: screen.queryAllByTestId('home-group-waiting').length,
+      scienceRow: screen.queryByTestId('home-science-waiting') !== null,
+    });
+    const slowly = (key: 'bannersList' | 'configsRead' | 'getIndexArticles', fault: 'delay' | 'http500') =>
+      server.control.inject(apiPath(key), {
+        kind: fault,
+        delayMs: 600,
+        times: key === 'configsRead' ? 5 : 1,
+      });
+
+    it('keeps the banner frame, the folded group cells and a row of science tiles, then draws the replies', async () => {
+      for (const key of ['bannersList', 'configsRead', 'getIndexArticles'] as const) slowly(key, 'delay');
+      await openScreen('TabNavigator');
+      await act(async () => void fireEvent.click(screen.getByRole('tab', { name: /首页/ })));
+      await screen.findByTestId('home-screen');
+      expect(waitingParts()).toEqual({ banners: true, groupCells: 8, scienceRow: true });
+
+      await screen.findByTestId('home-banner-0');
+      await screen.findByTestId('home-group-0');
+      await screen.findByTestId('home-video-0');
+      expect(waitingParts()).toEqual({ banners: false, groupCells: 0, scienceRow: false });
+    });
+
+    it('gives the space back when a reply brings nothing or fails', async () => {
+      server.state.catalogue.banners = [];
+      slowly('bannersList', 'delay');
+      slowly('configsRead', 'http500');
+      slowly('getIndexArticles', 'http500');
+      await openHome();
+      await waitFor(() =>
+        expect(waitingParts()).toEqual({ banners: false, groupCells: 0, scienceRow: false }),
+      );
+      expect(screen.queryAllByTestId(/^home-(banner|group)-\d+$/)).toEqual([]);
+    });
+  });
+
   it('"找服务" switches to the service-category tab, and the science heading opens the science content', async () => {
     const opened = await openHome();
     fireEvent.click(screen.getByTestId('home-shortcut-2'));

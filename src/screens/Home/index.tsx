@@ -1,15 +1,16 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DoctorsItem } from '@/src/components/DoctorsItem';
+import { deferredComponent } from '@/src/components/Deferred';
 import { FirstModal } from '@/src/components/FirstModal';
 import LinearGradient from '@/src/components/LinearButton/gradient';
 import { LocationService } from '@/src/components/LocationService';
 import { OrganItem } from '@/src/components/OrganItem';
 import PagedFlatList from '@/src/components/PagedList/PagedFlatList';
-import { ProjectItem } from '@/src/components/ProjectItem';
+import { useAfterFirstDrawing } from '@/src/hooks/useAfterFirstDrawing';
 import { OverlayBoundary } from '@/src/Navigator/ScreenBoundary/OverlayBoundary';
 import { linearGradientColors } from '@/utils/colors';
+import { runWhenIdle } from '@/utils/idle';
 import { textOf } from '@/utils/records';
 import { HomeHeader } from './HomeHeader';
 import { HomeSortBar } from './HomeSortBar';
@@ -18,14 +19,20 @@ import { useHomeData } from './useHomeData';
 import { useHomeList, type HomeRow } from './useHomeList';
 import { styles } from './styles';
 
+// The doctors' and the services' rows show only once their tab is chosen: their code comes then, or
+// ahead of it when the app is idle, not with the start.
+const DoctorRow = deferredComponent(() => import('@/src/components/DoctorsItem'));
+const ServiceRow = deferredComponent(() => import('@/src/components/ProjectItem'));
+const preloadOtherTabsRows = [DoctorRow.preload, ServiceRow.preload];
+
 // Each row is drawn by the row of the tab that brought it.
 const renderRow = (row: HomeRow) =>
   row.tag === 0 ? (
     <OrganItem data={row.record} />
   ) : row.tag === 1 ? (
-    <DoctorsItem data={row.record} />
+    <DoctorRow.View data={row.record} />
   ) : (
-    <ProjectItem data={row.record} />
+    <ServiceRow.View data={row.record} />
   );
 
 // The rows start below the Top block: a few are enough for the first drawing, the others come after.
@@ -39,6 +46,10 @@ const keyOf = (row: HomeRow, index: number) => `${textOf(row.record.uuid)}${inde
  * and shows the first-run dialog.
  */
 export default function Home() {
+  // The list, by far the biggest part of Home, is drawn after the header and the tab bar are up: a cold
+  // start shows them sooner and they answer taps while the list is being drawn.
+  const listDrawn = useAfterFirstDrawing();
+  useEffect(() => runWhenIdle(preloadOtherTabsRows).stop, []);
   const { city, locationCity } = LocationService();
   // The list asks first: its rows are what the user waits for.
   const { tab, setTab, chosen, chooseSort, controls } = useHomeList();
@@ -67,16 +78,18 @@ export default function Home() {
       />
       <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
         <HomeHeader city={city} locationCity={locationCity} />
-        <PagedFlatList<HomeRow>
-          controls={{ ...controls, list: rows }}
-          renderRow={renderRow}
-          keyOf={keyOf}
-          head={head}
-          gap={5}
-          footIndicator={false}
-          initialRows={INITIAL_ROWS}
-          testID="home-list"
-        />
+        {listDrawn ? (
+          <PagedFlatList<HomeRow>
+            controls={{ ...controls, list: rows }}
+            renderRow={renderRow}
+            keyOf={keyOf}
+            head={head}
+            gap={5}
+            footIndicator={false}
+            initialRows={INITIAL_ROWS}
+            testID="home-list"
+          />
+        ) : null}
       </SafeAreaView>
       <OverlayBoundary>
         {/* The first-run dialog: a small gate here; the dialogs' code comes only on a first start. */}

@@ -19,7 +19,14 @@ export interface HomeDataState {
   rankHospitalimg: string;
   rankDoctorimg: string;
   rankServiceimg: string;
+  /**
+   * The blocks whose first reply has not come yet. They keep their usual height meanwhile, so that the
+   * reply does not push what lies below (the list the user may already be reading) down the screen.
+   */
+  waiting: ReadonlySet<WaitingBlock>;
 }
+
+export type WaitingBlock = 'tags' | 'banners' | 'serviceGroups' | 'articles';
 
 const EMPTY: HomeDataState = {
   tags: [],
@@ -29,6 +36,7 @@ const EMPTY: HomeDataState = {
   rankHospitalimg: '',
   rankDoctorimg: '',
   rankServiceimg: '',
+  waiting: new Set<WaitingBlock>(['tags', 'banners', 'serviceGroups', 'articles']),
 };
 
 // The Top data is asked for once per run of the app, however often the Home screen is built: it lives
@@ -44,8 +52,22 @@ function apply(part: Partial<HomeDataState>) {
   listeners.forEach((listener) => listener());
 }
 
-/** Starts one request; a failure leaves the value as it was (the client has told the user). */
-function fill<T>(request: () => Promise<T>, toState: (reply: T) => Partial<HomeDataState>) {
+function answered(block: WaitingBlock | undefined): Partial<HomeDataState> {
+  if (!block || !snapshot.waiting.has(block)) return {};
+  const waiting = new Set(snapshot.waiting);
+  waiting.delete(block);
+  return { waiting };
+}
+
+/**
+ * Starts one request; a failure leaves the value as it was (the client has told the user). Either way the
+ * block it fills no longer waits.
+ */
+function fill<T>(
+  request: () => Promise<T>,
+  toState: (reply: T) => Partial<HomeDataState>,
+  block?: WaitingBlock,
+) {
   const askedIn = run;
   let sent: Promise<T>;
   try {
@@ -55,9 +77,11 @@ function fill<T>(request: () => Promise<T>, toState: (reply: T) => Partial<HomeD
   }
   sent.then(
     (reply) => {
-      if (askedIn === run) apply(toState(reply));
+      if (askedIn === run) apply({ ...toState(reply), ...answered(block) });
     },
-    () => undefined,
+    () => {
+      if (askedIn === run && block) apply(answered(block));
+    },
   );
 }
 
@@ -72,16 +96,19 @@ function startHomeData() {
     (content) => ({
       tags: Array.isArray(content) ? content.filter((t): t is string => typeof t === 'string') : [],
     }),
+    'tags',
   );
   fill(
     () => getBannersList('INDEX_PAGE_BANNER'),
     (reply) => ({ banners: recordsOf<HomeBanner>(reply.data) }),
+    'banners',
   );
   fill(
     () => configContent(ConfigKey.INDEX_PAGE_SERVICE_GROUP),
     (content) => ({ serviceGroups: recordsOf<ConfiguredGoodsGroup>(content) }),
+    'serviceGroups',
   );
-  fill(indexArticles, (reply) => ({ articles: isRecord(reply.data) ? reply.data : {} }));
+  fill(indexArticles, (reply) => ({ articles: isRecord(reply.data) ? reply.data : {} }), 'articles');
   fill(
     () => configContent(ConfigKey.HOT_HOSPITALS),
     (content) => ({ rankHospitalimg: pictureOf(content) }),

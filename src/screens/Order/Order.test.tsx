@@ -12,7 +12,7 @@ import {
   settle,
   untilRequests,
 } from '@/src/orders/testHarness';
-import { requestsFor } from '@/test/api';
+import { apiPath, requestsFor } from '@/test/api';
 import { untilQuiet } from '@/test/inFlight';
 import { openScreen } from '@/test/openScreen';
 import { createServiceOrder, FREE_SERVICE } from '@/test/orders';
@@ -179,6 +179,8 @@ describe('paying from a card', () => {
   it('settles an order card of amount 0 through the server, once for a double press, with no sheet', async () => {
     const made = await createServiceOrder(await linToken(), FREE_SERVICE);
     await openOrders('two');
+    // The first settling is still on its way when the second press comes, however quick the machine.
+    server.control.inject(apiPath('scoreAllPay'), { kind: 'delay', delayMs: 300 });
     const pay = within(card(made.order_no)).getByText('去付款');
     await press(pay);
     await press(pay);

@@ -16,12 +16,12 @@ export const Top = memo(function Top({ data }: { data: HomeDataState }) {
   return (
     <View testID="home-top">
       <SearchEntry />
-      <Banners banners={data.banners} onPress={onBanner} />
-      <Tags tags={data.tags} />
-      <ServiceGroups groups={data.serviceGroups} />
+      <Banners banners={data.banners} waiting={data.waiting.has('banners')} onPress={onBanner} />
+      <Tags tags={data.tags} waiting={data.waiting.has('tags')} />
+      <ServiceGroups groups={data.serviceGroups} waiting={data.waiting.has('serviceGroups')} />
       <Shortcuts />
       <Ranks hospital={data.rankHospitalimg} doctor={data.rankDoctorimg} service={data.rankServiceimg} />
-      <Science articles={data.articles} />
+      <Science articles={data.articles} waiting={data.waiting.has('articles')} />
     </View>
   );
 });

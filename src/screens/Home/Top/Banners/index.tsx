@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import LinearGradient from '@/src/components/LinearButton/gradient';
 import { HorizontalPager } from '@/src/components/TabPager';
 import { Touchable } from '@/src/components/Touchable';
-import { linearGradientColors, pageMarkColor } from '@/utils/colors';
+import { linearGradientColors, pageMarkColor, videoTileColor } from '@/utils/colors';
 import { thumbnailOf } from '@/utils/utils';
 import topbanner from '@/src/screens/Home/assets/topbanner.png';
 import type { HomeBanner } from '@/src/screens/Home/requests';
@@ -13,6 +13,8 @@ const SIDE = 7;
 
 export interface BannersProps {
   banners: HomeBanner[];
+  /** The banners have not been answered yet: their frame is kept, empty, so nothing below moves on arrival. */
+  waiting?: boolean;
   onPress: (banner: HomeBanner) => void;
 }
 
@@ -20,12 +22,17 @@ export interface BannersProps {
  * The Home banners: turned by a swipe only (no automatic turning, no wrap), with grey page marks and the
  * current one a wider bar in the theme gradient. A banner without a picture shows the placeholder.
  */
-export function Banners({ banners, onPress }: BannersProps) {
+export function Banners({ banners, waiting = false, onPress }: BannersProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.max(0, windowWidth - SIDE * 2);
   const [index, setIndex] = useState(0);
   const shown = Math.min(index, Math.max(0, banners.length - 1));
-  if (banners.length === 0) return <View style={styles.empty} testID="home-banners" />;
+  if (banners.length === 0)
+    return waiting ? (
+      <View style={[styles.box, styles.waiting]} aria-busy testID="home-banners" />
+    ) : (
+      <View style={styles.empty} testID="home-banners" />
+    );
   return (
     <View style={styles.box} testID="home-banners">
       <HorizontalPager
@@ -71,6 +78,7 @@ export function Banners({ banners, onPress }: BannersProps) {
 const styles = StyleSheet.create({
   box: { marginHorizontal: SIDE, height: BANNER_HEIGHT, borderRadius: 6, overflow: 'hidden' },
   empty: { marginHorizontal: SIDE },
+  waiting: { backgroundColor: videoTileColor },
   picture: { height: BANNER_HEIGHT },
   marks: {
     position: 'absolute',

@@ -1,26 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import { createAdapter } from './adapter';
-
-/** What a payment provider's sheet shows, and the answers the buyer may give. */
-export interface PaySheetSpec {
-  /** The provider, e.g. "微信支付". */
-  title: string;
-  /** The amount as the provider shows it, e.g. "¥12.50". */
-  amount: string;
-  /** The merchant or the order's subject. */
-  detail: string;
-  options: { value: string; label: string }[];
-  /** The provider's colour, on the first option. */
-  accent: string;
-}
-
-/** The sheet a payment provider draws over the app; the web versions of the payment adapters use it. */
-export interface PaySheet {
-  /** Resolves with the `value` of the option pressed, or null when the sheet is closed without one. */
-  choose(spec: PaySheetSpec): Promise<string | null>;
-}
+import type { PaySheetSpec } from './paySheet';
 
 function SheetView({ spec, onAnswer }: { spec: PaySheetSpec; onAnswer: (value: string | null) => void }) {
   return (
@@ -51,36 +32,17 @@ function SheetView({ spec, onAnswer }: { spec: PaySheetSpec; onAnswer: (value: s
   );
 }
 
-/** A browser has no provider app: the sheet is drawn on the overlay host, above every screen. */
-export const drawnPaySheet: PaySheet = {
-  choose(spec) {
-    return new Promise((resolve) => {
-      let sibling: RootSiblings | null = null;
-      const answer = (value: string | null) => {
-        sibling?.destroy();
-        sibling = null;
-        resolve(value);
-      };
-      sibling = new RootSiblings(<SheetView spec={spec} onAnswer={answer} />);
-    });
-  },
-};
-
-export const paySheet = createAdapter<PaySheet>(drawnPaySheet);
-
-/**
- * A fake for tests: answers each sheet with the next of `answers` (null: closed; the last repeats) and
- * records what it was shown.
- */
-export function scriptedPaySheet(...answers: (string | null)[]): PaySheet & { shown: PaySheetSpec[] } {
-  const shown: PaySheetSpec[] = [];
-  return {
-    shown,
-    async choose(spec) {
-      shown.push(spec);
-      return answers[Math.min(shown.length - 1, answers.length - 1)] ?? null;
-    },
-  };
+/** Draws the sheet on the overlay host, above every screen, until the buyer answers. */
+export function drawPaySheet(spec: PaySheetSpec): Promise<string | null> {
+  return new Promise((resolve) => {
+    let sibling: RootSiblings | null = null;
+    const answer = (value: string | null) => {
+      sibling?.destroy();
+      sibling = null;
+      resolve(value);
+    };
+    sibling = new RootSiblings(<SheetView spec={spec} onAnswer={answer} />);
+  });
 }
 
 const styles = StyleSheet.create({
