@@ -322,7 +322,8 @@ describe('the account deletion', () => {
     await button(page, '申请注销账户').click();
     await page.getByTestId('mine-login-entry').filter({ visible: true }).waitFor();
     expect(pendingDeletion(suite.app.state, 'u0001')).toBeDefined();
-    expect(await page.evaluate(() => localStorage.getItem('token_info'))).toBeNull();
+    // The token goes once the server has been told of the logout, which needs it; the screen goes before.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('token_info'))).toBeNull();
     await snapshot(page, 'account-after-deletion');
     expect(errors).toEqual([]);
     await context.close();
