@@ -104,6 +104,8 @@ export const ScreensIndex = {
   SingleVideo: () => import('../screens/SingleVideo'),
 } satisfies Record<string, ScreenLoader>;
 
+screenAtStart('Home', HomeScreen);
+
 export type ScreenName = keyof typeof ScreensIndex;
 
 /** The component name shown by a route key: its own, except that search results live in `SearchDestailList`. */
@@ -120,7 +122,6 @@ const loadedScreens = new Map<ScreenName, ComponentType<object>>();
 export function screenComponent(name: ScreenName): ComponentType<object> {
   let found = loadedScreens.get(name);
   if (!found) {
-    if (name === 'Home') screenAtStart(name, HomeScreen);
     const load: ScreenLoader = ScreensIndex[name];
     const OnDemand = (props: object) => createElement(OnDemandScreen, { name, load, screenProps: props });
     OnDemand.displayName = `OnDemand(${name})`;

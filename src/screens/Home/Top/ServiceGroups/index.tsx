@@ -34,7 +34,7 @@ export function ServiceGroups({
   return (
     <View style={styles.box} testID="home-groups">
       <View style={styles.grid}>
-        {waiting && groups.length === 0
+        {waiting
           ? WAITING_CELLS.map((i) => (
               <View key={i} style={[styles.cell, { width: width / 4 }]} testID="home-group-waiting">
                 <View style={[styles.picture, styles.waiting]} />

@@ -12,7 +12,7 @@ const SLOTS = [0, 1, 2, 3];
 export function Tags({ tags, waiting = false }: { tags: string[]; waiting?: boolean }) {
   return (
     <View style={styles.row} testID="home-tags">
-      {waiting && tags.length === 0 ? (
+      {waiting ? (
         // The line a tag draws, unseen: the same glyph and text give the same height.
         <View style={styles.slot}>
           <Iconfont iconfont={'\ue641'} size={12} color="transparent" />
